@@ -1,0 +1,15 @@
+import type { ComponentType } from 'react';
+
+export interface PluginRecord {
+  name: string;
+  Component: ComponentType;
+  mandatoryDependencies?: readonly string[];
+  optionalDependencies?: readonly string[];
+}
+
+/** Each plugin adds its published interface here (declaration merging), so readers get its type. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PluginInterfaces {}
+
+export type ThemeEntry = ComponentType<never> | Readonly<Record<string, unknown>> | undefined;
+export type ThemeMap = Readonly<Record<string, ThemeEntry>>;

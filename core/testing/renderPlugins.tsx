@@ -1,0 +1,70 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { PlatformProvider } from '../../platform/PlatformServices';
+import { createTestPlatform, type TestPlatform } from '../../platform/testPlatform';
+import { PluginContainer } from '../host/PluginContainer';
+import type { PluginRecord, ThemeMap } from '../host/types';
+import { ManifestProvider } from '../manifest/Manifest';
+import { ServerProvider } from '../server/ServerProvider';
+import { createSoundPlayer, type SoundPlayer } from '../sound/createSoundPlayer';
+import { SoundPlayerProvider } from '../sound/SoundPlayerProvider';
+import { soundTable } from '../sound/soundTable';
+import { createScriptedServer, type ScriptedServer } from './scriptedServer';
+
+export interface PluginHarnessOptions {
+  plugins: readonly PluginRecord[];
+  // Defaults to every given plugin enabled with empty settings.
+  manifest?: unknown;
+  theme?: ThemeMap;
+  order?: readonly string[];
+  platform?: TestPlatform;
+  server?: ScriptedServer;
+  // Connect (and accept) the link before the plugins mount, as the root does.
+  connected?: boolean;
+  wrap?: (children: ReactNode) => ReactNode;
+}
+
+/** Renders the plugin host with chosen plugins, a scripted server and platform doubles. */
+export function renderPlugins(options: PluginHarnessOptions) {
+  const platform = options.platform ?? createTestPlatform();
+  const server = options.server ?? createScriptedServer();
+  const soundPlayer: SoundPlayer = createSoundPlayer(soundTable, undefined, false, [], {
+    audio: platform.audio,
+    resolveFile: (file) => `sounds/${file}`,
+  });
+  const manifest = options.manifest ?? {
+    pluginConfig: Object.fromEntries(options.plugins.map((record) => [record.name, {}])),
+    features: [],
+  };
+  if (options.connected) {
+    server.connection.connect();
+    server.open();
+  }
+  const container = (
+    <PluginContainer
+      order={options.order ?? options.plugins.map((record) => record.name)}
+      theme={options.theme ?? {}}
+      plugins={options.plugins}
+    />
+  );
+  const tree = (
+    <PlatformProvider value={platform}>
+      <ServerProvider value={server.connection}>
+        <SoundPlayerProvider value={soundPlayer}>
+          <ManifestProvider manifest={manifest}>
+            {options.wrap ? options.wrap(container) : container}
+          </ManifestProvider>
+        </SoundPlayerProvider>
+      </ServerProvider>
+    </PlatformProvider>
+  );
+  const result = render(tree);
+  return {
+    ...result,
+    platform,
+    server,
+    soundPlayer,
+    /** Pushes a server message and lets React settle. */
+    push: (message: Parameters<ScriptedServer['push']>[0]) => act(() => server.push(message)),
+  };
+}

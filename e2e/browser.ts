@@ -1,0 +1,68 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no chromium found: install Debian chromium or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface ClientPage {
+  context: BrowserContext;
+  page: Page;
+  console: string[];
+  pageErrors: Error[];
+  requests: string[];
+}
+
+/** A fresh browser context (so a fresh device) at phone size, recording console lines, errors and requests. */
+export async function openClient(
+  browser: Browser,
+  url: string,
+  viewport = PHONE_VIEWPORT,
+): Promise<ClientPage> {
+  const context = await browser.newContext({ viewport });
+  const page = await context.newPage();
+  const client: ClientPage = { context, page, console: [], pageErrors: [], requests: [] };
+  page.on('console', (message) => client.console.push(message.text()));
+  page.on('pageerror', (error) => client.pageErrors.push(error));
+  page.on('request', (request) => client.requests.push(request.url()));
+  await page.goto(url);
+  return client;
+}
+
+export async function waitForConsole(client: ClientPage, text: string, ms = 15000): Promise<void> {
+  const start = Date.now();
+  while (!client.console.some((line) => line.includes(text))) {
+    if (Date.now() - start > ms)
+      throw new Error(`no console line with "${text}" in: ${client.console.join(' | ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}

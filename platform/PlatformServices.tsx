@@ -1,0 +1,60 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { createRecordingAnalytics, type AnalyticsService } from './analytics';
+import { createWebAppState, type AppStateService } from './appState';
+import { createWebAudio, type AudioBackend } from './audio';
+import { createBackButton, type BackButton } from './backButton';
+import { createWebDeviceInfo, type DeviceInfo } from './deviceInfo';
+import { createDeviceStore, type DeviceStore } from './deviceStore';
+import { createKeepAwake, type KeepAwake } from './keepAwake';
+import { createStatusBar, type StatusBarService } from './statusBar';
+import { webSocket, type SocketFactory } from './socket';
+
+/** Every device service the client uses, in one record so that tests can swap in doubles. */
+export interface PlatformServices {
+  deviceStore: DeviceStore;
+  deviceInfo: DeviceInfo;
+  appState: AppStateService;
+  backButton: BackButton;
+  statusBar: StatusBarService;
+  keepAwake: KeepAwake;
+  analytics: AnalyticsService;
+  audio: AudioBackend;
+  /** Plain HTTP requests. */
+  fetch: typeof fetch;
+  /** The message socket to the game server. */
+  createSocket: SocketFactory;
+}
+
+export function createWebPlatform(): PlatformServices {
+  const deviceStore = createDeviceStore();
+  return {
+    deviceStore,
+    deviceInfo: createWebDeviceInfo(deviceStore),
+    appState: createWebAppState(),
+    backButton: createBackButton(),
+    statusBar: createStatusBar(),
+    keepAwake: createKeepAwake(),
+    analytics: createRecordingAnalytics({ print: __DEV__ }),
+    audio: createWebAudio(),
+    fetch: (input, init) => globalThis.fetch(input, init),
+    createSocket: webSocket,
+  };
+}
+
+let webPlatform: PlatformServices | null = null;
+
+// The web services are made on first use, so that merely importing this module touches no browser API.
+function getWebPlatform(): PlatformServices {
+  webPlatform ??= createWebPlatform();
+  return webPlatform;
+}
+
+const PlatformContext = createContext<PlatformServices | null>(null);
+
+export function PlatformProvider({ value, children }: { value: PlatformServices; children?: ReactNode }) {
+  return <PlatformContext.Provider value={value}>{children}</PlatformContext.Provider>;
+}
+
+export function usePlatform(): PlatformServices {
+  return useContext(PlatformContext) ?? getWebPlatform();
+}
