@@ -6,6 +6,7 @@ import { createBackButton, type BackButton } from './backButton';
 import { createWebDeviceInfo, type DeviceInfo } from './deviceInfo';
 import { createDeviceStore, type DeviceStore } from './deviceStore';
 import { createKeepAwake, type KeepAwake } from './keepAwake';
+import { createUrlOpener, type UrlOpener } from './openUrl';
 import { createStatusBar, type StatusBarService } from './statusBar';
 import { webSocket, type SocketFactory } from './socket';
 
@@ -23,6 +24,8 @@ export interface PlatformServices {
   fetch: typeof fetch;
   /** The message socket to the game server. */
   createSocket: SocketFactory;
+  /** Opens a web address outside the app. */
+  openURL: UrlOpener;
 }
 
 export function createWebPlatform(): PlatformServices {
@@ -38,6 +41,7 @@ export function createWebPlatform(): PlatformServices {
     audio: createWebAudio(),
     fetch: (input, init) => globalThis.fetch(input, init),
     createSocket: webSocket,
+    openURL: createUrlOpener(),
   };
 }
 

@@ -5,6 +5,7 @@ import { createBackButton } from './backButton';
 import { createTestDeviceInfo, type TestDeviceInfo } from './deviceInfo';
 import { createMemoryDeviceStore, type MemoryDeviceStore } from './deviceStore';
 import { createKeepAwake } from './keepAwake';
+import type { UrlOpener } from './openUrl';
 import type { PlatformServices } from './PlatformServices';
 import { createStatusBar } from './statusBar';
 
@@ -15,9 +16,11 @@ export interface TestPlatform extends PlatformServices {
   appState: TestAppState;
   analytics: RecordingAnalytics;
   audio: TestAudio;
+  openURL: UrlOpener & { opened: string[] };
 }
 
 export function createTestPlatform(overrides: Partial<TestPlatform> = {}): TestPlatform {
+  const opened: string[] = [];
   return {
     deviceStore: createMemoryDeviceStore(),
     deviceInfo: createTestDeviceInfo(),
@@ -28,6 +31,7 @@ export function createTestPlatform(overrides: Partial<TestPlatform> = {}): TestP
     analytics: createRecordingAnalytics(),
     audio: createTestAudio(),
     fetch: () => Promise.reject(new Error('no network in tests')),
+    openURL: Object.assign(async (url: string) => void opened.push(url), { opened }),
     createSocket: () => {
       throw new Error('no sockets in tests');
     },
