@@ -7,6 +7,7 @@ import { createWebDeviceInfo, type DeviceInfo } from './deviceInfo';
 import { createDeviceStore, type DeviceStore } from './deviceStore';
 import { createKeepAwake, type KeepAwake } from './keepAwake';
 import { createUrlOpener, type UrlOpener } from './openUrl';
+import { createWebPhotoPicker, type PhotoPicker } from './photoPicker';
 import { createStatusBar, type StatusBarService } from './statusBar';
 import { webSocket, type SocketFactory } from './socket';
 
@@ -26,6 +27,7 @@ export interface PlatformServices {
   createSocket: SocketFactory;
   /** Opens a web address outside the app. */
   openURL: UrlOpener;
+  photoPicker: PhotoPicker;
 }
 
 export function createWebPlatform(): PlatformServices {
@@ -42,6 +44,7 @@ export function createWebPlatform(): PlatformServices {
     fetch: (input, init) => globalThis.fetch(input, init),
     createSocket: webSocket,
     openURL: createUrlOpener(),
+    photoPicker: createWebPhotoPicker(),
   };
 }
 

@@ -5,7 +5,8 @@ import { createBackButton } from './backButton';
 import { createTestDeviceInfo, type TestDeviceInfo } from './deviceInfo';
 import { createMemoryDeviceStore, type MemoryDeviceStore } from './deviceStore';
 import { createKeepAwake } from './keepAwake';
-import type { UrlOpener } from './openUrl';
+import { createUrlOpener, type UrlOpener } from './openUrl';
+import { createTestPhotoPicker, type TestPhotoPicker } from './photoPicker';
 import type { PlatformServices } from './PlatformServices';
 import { createStatusBar } from './statusBar';
 
@@ -17,6 +18,7 @@ export interface TestPlatform extends PlatformServices {
   analytics: RecordingAnalytics;
   audio: TestAudio;
   openURL: UrlOpener & { opened: string[] };
+  photoPicker: TestPhotoPicker;
 }
 
 export function createTestPlatform(overrides: Partial<TestPlatform> = {}): TestPlatform {
@@ -31,7 +33,12 @@ export function createTestPlatform(overrides: Partial<TestPlatform> = {}): TestP
     analytics: createRecordingAnalytics(),
     audio: createTestAudio(),
     fetch: () => Promise.reject(new Error('no network in tests')),
-    openURL: Object.assign(async (url: string) => void opened.push(url), { opened }),
+    photoPicker: createTestPhotoPicker(),
+    // The real opener's checks, with the platform's side recorded.
+    openURL: Object.assign(
+      createUrlOpener(async (url) => opened.push(url)),
+      { opened },
+    ),
     createSocket: () => {
       throw new Error('no sockets in tests');
     },

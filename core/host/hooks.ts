@@ -18,7 +18,13 @@ export function usePlugin(name: string): Readonly<Record<string, unknown>> {
   return useSyncExternalStore(interfaces.subscribe, () => interfaces.get(name));
 }
 
-export function usePluginTheme<T extends ThemeEntry = ThemeEntry>(name: string): T | undefined {
+/** Reads what a plugin has published at the moment of the call (for operations run on a tap). */
+export function usePluginReader(): (name: string) => Readonly<Record<string, unknown>> {
+  const { interfaces } = useHost('usePluginReader');
+  return useCallback((name: string) => interfaces.get(name), [interfaces]);
+}
+
+export function usePluginTheme<T = ThemeEntry>(name: string): T | undefined {
   return useHost('usePluginTheme').theme[name] as T | undefined;
 }
 

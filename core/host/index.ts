@@ -3,6 +3,7 @@ export type { PluginContainerProps } from './PluginContainer';
 export {
   usePublishInterfaceCallback,
   usePlugin,
+  usePluginReader,
   usePluginTheme,
   useArePluginsLoaded,
   useCommonRenderArea,

@@ -11,5 +11,6 @@ export interface PluginRecord {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface PluginInterfaces {}
 
-export type ThemeEntry = ComponentType<never> | Readonly<Record<string, unknown>> | undefined;
+// One layout, or a record of named layouts (and values such as enumerations) for a plugin.
+export type ThemeEntry = unknown;
 export type ThemeMap = Readonly<Record<string, ThemeEntry>>;

@@ -1,8 +1,20 @@
 import { Analytics } from '../analytics/Analytics';
 import type { PluginRecord } from '../host/types';
+import { AdminQuery } from '../plugins/AdminQuery/AdminQuery';
+import { AppMessage } from '../plugins/AppMessage/AppMessage';
+import { AutoDisconnect } from '../plugins/AutoDisconnect/AutoDisconnect';
+import { ClientLog } from '../plugins/ClientLog/ClientLog';
+import { Login } from '../plugins/Login/Login';
+import { RequiredVersion } from '../plugins/RequiredVersion/RequiredVersion';
 import { order } from './pluginOrder';
 
 // The plugins built so far, in registry order.
-export const pluginRecords: readonly PluginRecord[] = [Analytics].sort(
-  (a, b) => order.indexOf(a.name as never) - order.indexOf(b.name as never),
-);
+export const pluginRecords: readonly PluginRecord[] = [
+  AdminQuery,
+  Analytics,
+  AppMessage,
+  AutoDisconnect,
+  Login,
+  RequiredVersion,
+  ClientLog,
+].sort((a, b) => order.indexOf(a.name as never) - order.indexOf(b.name as never));

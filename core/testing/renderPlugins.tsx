@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { TextFormatterProvider } from '../../catalogue/TextFormatterProvider';
+import { translations } from '../../catalogue/translations';
 import { PlatformProvider } from '../../platform/PlatformServices';
 import { createTestPlatform, type TestPlatform } from '../../platform/testPlatform';
 import { PluginContainer } from '../host/PluginContainer';
@@ -51,9 +53,11 @@ export function renderPlugins(options: PluginHarnessOptions) {
     <PlatformProvider value={platform}>
       <ServerProvider value={server.connection}>
         <SoundPlayerProvider value={soundPlayer}>
-          <ManifestProvider manifest={manifest}>
-            {options.wrap ? options.wrap(container) : container}
-          </ManifestProvider>
+          <TextFormatterProvider translations={translations}>
+            <ManifestProvider manifest={manifest}>
+              {options.wrap ? options.wrap(container) : container}
+            </ManifestProvider>
+          </TextFormatterProvider>
         </SoundPlayerProvider>
       </ServerProvider>
     </PlatformProvider>

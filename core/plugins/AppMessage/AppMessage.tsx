@@ -1,0 +1,90 @@
+import { useCallback, useState, type ComponentType } from 'react';
+import { usePlatform } from '../../../platform/PlatformServices';
+import { definePlugin } from '../../host/definePlugin';
+import { usePlugin, usePluginReader, usePluginTheme } from '../../host/hooks';
+import { useManifest } from '../../manifest/Manifest';
+import { useServer, useServerMessageEffect } from '../../server/ServerProvider';
+import type { ServerMessage } from '../../server/types';
+import { openAcceptLink } from './acceptLinks';
+
+export interface AppMessageRecord extends ServerMessage {
+  id?: unknown;
+  title?: string;
+  message?: string;
+  acceptLink?: string;
+  acceptButtonTitle?: string;
+  blocker?: boolean;
+}
+
+export interface AppMessageLayoutProps {
+  customAcceptButtonTitle?: string;
+  isBlocker?: boolean;
+  messageTitle?: string;
+  messageContent?: string;
+  handleClose: () => void;
+  handleAccept?: () => void;
+}
+
+const APP_MESSAGE_ACTIONS = new Set(['AppMessage.AppMessageUpdated', 'AppMessage.UserMessageUpdated']);
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+export function useAcknowledgeAppMessage() {
+  const server = useServer();
+  return useCallback(
+    (messageId: unknown, accepted: boolean) =>
+      server.send({ action: 'AppMessage.AcknowledgeAppMessage', messageId, accepted }),
+    [server],
+  );
+}
+
+function AppMessagePlugin() {
+  const { openURL } = usePlatform();
+  const { features } = useManifest();
+  const Layout = usePluginTheme<ComponentType<AppMessageLayoutProps>>('AppMessage');
+  const acknowledge = useAcknowledgeAppMessage();
+  const isInGame = Boolean(usePlugin('GamePlay').currentGameInfo);
+  const readPlugin = usePluginReader();
+  const [queue, setQueue] = useState<AppMessageRecord[]>([]);
+
+  useServerMessageEffect('AppMessage', (message) => {
+    if (APP_MESSAGE_ACTIONS.has(message.action))
+      setQueue((before) => [...before, message as AppMessageRecord]);
+  });
+
+  const answer = useCallback(
+    (record: AppMessageRecord, accepted: boolean) => {
+      acknowledge(record.id, accepted);
+      setQueue((before) => before.filter((queued) => queued.id !== record.id));
+      if (accepted && nonEmpty(record.acceptLink)) openAcceptLink(record.acceptLink, readPlugin, openURL);
+    },
+    [acknowledge, readPlugin, openURL],
+  );
+
+  if (!Layout || !features.includes('AppMessage') || isInGame) return null;
+  return (
+    <>
+      {queue.map((record, index) => (
+        <Layout
+          key={index}
+          customAcceptButtonTitle={record.acceptButtonTitle}
+          isBlocker={record.blocker}
+          messageTitle={record.title}
+          messageContent={record.message}
+          handleClose={() => answer(record, false)}
+          handleAccept={
+            nonEmpty(record.acceptLink) || nonEmpty(record.acceptButtonTitle)
+              ? () => answer(record, true)
+              : undefined
+          }
+        />
+      ))}
+    </>
+  );
+}
+
+export const AppMessage = definePlugin({
+  name: 'AppMessage',
+  Component: AppMessagePlugin,
+  mandatoryDependencies: ['PublicChat', 'Toolbar', 'Help', 'CompetitionCycle'],
+});
