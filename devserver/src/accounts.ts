@@ -1,17 +1,32 @@
 import { STARTING_COINS, STARTING_PLAY_RATING } from './economy.js';
 
+/** A block an administrator set; the account's logins are refused while it stands. */
+export interface AccountBlock {
+  /** UTC date-time text with milliseconds and "Z". */
+  blockTime: string;
+  /** 0 for a permanent block. */
+  blockDurationDays: number;
+  /** Empty when no reason was given. */
+  blockReason: string;
+  /** Shown instead of the account's own language when set. */
+  languageId?: string;
+}
+
 export interface Account {
   readonly playerId: string;
   anonymous: boolean;
   fullName: string;
   nationId: string | null;
-  languageId: string;
+  languageId: string | null;
   newPlayer: boolean;
   eulaAccepted: boolean;
   readonly timePlayerCreated: string;
   coins: number;
   playRating: number;
   gamesPlayed: number;
+  /** The player's own picture as base64 PNG text; null shows the drawn one. */
+  avatarBase64: string | null;
+  block: AccountBlock | null;
 }
 
 export interface DeviceLoginResult {
@@ -24,6 +39,11 @@ const PLAYER_ID_PATTERN = /^[0-9]{1,20}$/;
 
 export function isWellFormedPlayerId(text: string): boolean {
   return PLAYER_ID_PATTERN.test(text);
+}
+
+/** Names are unique regardless of case and of spaces at either end. */
+function nameKey(fullName: string): string {
+  return fullName.trim().toLowerCase();
 }
 
 /** Accounts for the server's lifetime, reached by any device id that has logged in to them. */
@@ -55,6 +75,34 @@ export class AccountStore {
     return this.byPlayerId.get(playerId);
   }
 
+  findDevice(deviceId: string): Account | undefined {
+    return this.byDevice.get(deviceId);
+  }
+
+  /** Whether an account other than `exceptPlayerId` goes by this name. */
+  isFullNameTaken(fullName: string, exceptPlayerId: string | null): boolean {
+    const key = nameKey(fullName);
+    if (key === '') return false;
+    for (const account of this.byPlayerId.values()) {
+      if (account.playerId !== exceptPlayerId && nameKey(account.fullName) === key) return true;
+    }
+    return false;
+  }
+
+  /** Every account in the order made, with the device ids that reach it. */
+  list(): { account: Account; deviceIds: string[] }[] {
+    const devices = new Map<Account, string[]>();
+    for (const [deviceId, account] of this.byDevice) {
+      const ids = devices.get(account);
+      if (ids) ids.push(deviceId);
+      else devices.set(account, [deviceId]);
+    }
+    return [...this.byPlayerId.values()].map((account) => ({
+      account,
+      deviceIds: devices.get(account) ?? [],
+    }));
+  }
+
   private createAccount(): Account {
     const account: Account = {
       playerId: String(this.nextPlayerNumber++),
@@ -68,6 +116,8 @@ export class AccountStore {
       coins: STARTING_COINS,
       playRating: STARTING_PLAY_RATING,
       gamesPlayed: 0,
+      avatarBase64: null,
+      block: null,
     };
     this.byPlayerId.set(account.playerId, account);
     return account;

@@ -3,11 +3,14 @@ import { readConfig } from './config.js';
 
 describe('readConfig', () => {
   it('falls back to the defaults for unset or empty variables', () => {
-    expect(readConfig({ DEVSERVER_PORT: '', DEVSERVER_SEED: ' ' })).toEqual({
+    expect(readConfig({ DEVSERVER_PORT: '', DEVSERVER_SEED: ' ', DEVSERVER_PONG_DELAY_MS: '' })).toEqual({
       port: 8450,
       seed: undefined,
       botDelayMs: 1000,
       turnMs: 7000,
+      minimumClientVersion: '6.10.03',
+      latestClientVersion: '6.10.03',
+      pongDelayMs: 0,
     });
   });
 
@@ -18,8 +21,23 @@ describe('readConfig', () => {
         DEVSERVER_SEED: '42',
         DEVSERVER_BOT_DELAY_MS: '5',
         DEVSERVER_TURN_MS: '300',
+        DEVSERVER_MIN_CLIENT_VERSION: '6.10.04',
+        DEVSERVER_LATEST_CLIENT_VERSION: ' 6.11.0 ',
+        DEVSERVER_PONG_DELAY_MS: '2500',
       }),
-    ).toEqual({ port: 0, seed: 42, botDelayMs: 5, turnMs: 300 });
+    ).toEqual({
+      port: 0,
+      seed: 42,
+      botDelayMs: 5,
+      turnMs: 300,
+      minimumClientVersion: '6.10.04',
+      latestClientVersion: '6.11.0',
+      pongDelayMs: 2500,
+    });
+  });
+
+  it('reads -1 as a pong delay that never answers', () => {
+    expect(readConfig({ DEVSERVER_PONG_DELAY_MS: '-1' }).pongDelayMs).toBe(-1);
   });
 
   it.each([
@@ -28,6 +46,10 @@ describe('readConfig', () => {
     ['DEVSERVER_SEED', '-1'],
     ['DEVSERVER_BOT_DELAY_MS', '1.5'],
     ['DEVSERVER_TURN_MS', 'fast'],
+    ['DEVSERVER_MIN_CLIENT_VERSION', 'latest'],
+    ['DEVSERVER_LATEST_CLIENT_VERSION', '6..10'],
+    ['DEVSERVER_PONG_DELAY_MS', '-2'],
+    ['DEVSERVER_PONG_DELAY_MS', 'never'],
   ])('names the variable when %s is %j', (name, value) => {
     expect(() => readConfig({ [name]: value })).toThrow(name);
   });

@@ -6,13 +6,26 @@ export interface DevServerConfig {
   seed: number | undefined;
   botDelayMs: number;
   turnMs: number;
+  minimumClientVersion: string;
+  latestClientVersion: string;
+  /** How long each "Pong" is held back; NEVER_ANSWER_PING withholds it. */
+  pongDelayMs: number;
 }
 
 export const DEFAULT_PORT = 8450;
 export const DEFAULT_BOT_DELAY_MS = 1000;
 export const DEFAULT_TURN_MS = 7000;
+export const DEFAULT_CLIENT_VERSION = '6.10.03';
+export const NEVER_ANSWER_PING = -1;
 
 type Env = Record<string, string | undefined>;
+
+const VERSION_PATTERN = /^\d{1,9}(\.\d{1,9}){0,5}$/;
+
+/** A dotted version text such as "6.10.03". */
+export function isVersionText(value: string): boolean {
+  return VERSION_PATTERN.test(value);
+}
 
 function readWholeNumber(env: Env, name: string, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
   const raw = env[name]?.trim();
@@ -24,6 +37,27 @@ function readWholeNumber(env: Env, name: string, fallback: number, max = Number.
   return value;
 }
 
+function readVersion(env: Env, name: string): string {
+  const raw = env[name]?.trim();
+  if (raw === undefined || raw === '') return DEFAULT_CLIENT_VERSION;
+  if (!isVersionText(raw)) {
+    throw new Error(`${name} must be a dotted version such as 6.10.03, got ${JSON.stringify(raw)}`);
+  }
+  return raw;
+}
+
+function readPongDelay(env: Env): number {
+  const name = 'DEVSERVER_PONG_DELAY_MS';
+  if (env[name]?.trim() === String(NEVER_ANSWER_PING)) return NEVER_ANSWER_PING;
+  try {
+    return readWholeNumber(env, name, 0);
+  } catch {
+    throw new Error(
+      `${name} must be -1 (never answer) or a whole number of milliseconds, got ${JSON.stringify(env[name])}`,
+    );
+  }
+}
+
 /** Throws with a readable text when a variable is set to something unusable. */
 export function readConfig(env: Env = process.env): DevServerConfig {
   const seedText = env.DEVSERVER_SEED?.trim();
@@ -32,5 +66,8 @@ export function readConfig(env: Env = process.env): DevServerConfig {
     seed: seedText ? readWholeNumber(env, 'DEVSERVER_SEED', 0) : undefined,
     botDelayMs: readWholeNumber(env, 'DEVSERVER_BOT_DELAY_MS', DEFAULT_BOT_DELAY_MS),
     turnMs: readWholeNumber(env, 'DEVSERVER_TURN_MS', DEFAULT_TURN_MS),
+    minimumClientVersion: readVersion(env, 'DEVSERVER_MIN_CLIENT_VERSION'),
+    latestClientVersion: readVersion(env, 'DEVSERVER_LATEST_CLIENT_VERSION'),
+    pongDelayMs: readPongDelay(env),
   };
 }

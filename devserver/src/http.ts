@@ -1,13 +1,13 @@
-// Plain HTTP routes: the router lookup and player pictures.
+// Plain HTTP routes: the router lookup, player pictures and the admin routes for tests.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { isWellFormedPlayerId, type AccountStore } from './accounts.js';
+import { isWellFormedPlayerId } from './accounts.js';
+import { ADMIN_PREFIX, handleAdminRequest, type AdminContext } from './admin.js';
 import { drawAvatarPng, LARGE_AVATAR_SIZE, SMALL_AVATAR_SIZE } from './avatar.js';
 
 export const ROUTER_PATH = '/trelvik-server-url';
 const AVATAR_PREFIX = '/avatar/';
 
-export interface HttpContext {
-  accounts: AccountStore;
+export interface HttpContext extends AdminContext {
   /** The server's own base address, known once it listens. */
   baseUrl: () => string;
   log: (line: string) => void;
@@ -38,11 +38,17 @@ function avatarPlayerId(path: string): string | undefined {
   return isWellFormedPlayerId(segment) ? segment : undefined;
 }
 
-function route(context: HttpContext, req: IncomingMessage, res: ServerResponse): void {
+async function route(context: HttpContext, req: IncomingMessage, res: ServerResponse): Promise<void> {
   const target = req.url ?? '/';
   const queryStart = target.indexOf('?');
   const path = queryStart === -1 ? target : target.slice(0, queryStart);
   const query = new URLSearchParams(queryStart === -1 ? '' : target.slice(queryStart + 1));
+
+  // Before the CORS answers below: no web page may drive these.
+  if (path.startsWith(ADMIN_PREFIX)) {
+    await handleAdminRequest(context, req, res, path);
+    return;
+  }
 
   if (req.method === 'OPTIONS') {
     res.writeHead(204, {
@@ -70,10 +76,12 @@ function route(context: HttpContext, req: IncomingMessage, res: ServerResponse):
   }
 
   const playerId = avatarPlayerId(path);
-  if (playerId !== undefined && context.accounts.findPlayer(playerId)) {
+  const account = playerId === undefined ? undefined : context.accounts.findPlayer(playerId);
+  if (account) {
     // Always the base64 text of the PNG, whatever isBinary says: that is what the client reads.
+    // An uploaded picture stands for both sizes.
     const size = query.get('isSmall') === 'true' ? SMALL_AVATAR_SIZE : LARGE_AVATAR_SIZE;
-    sendText(res, 200, drawAvatarPng(playerId, size).toString('base64'));
+    sendText(res, 200, account.avatarBase64 ?? drawAvatarPng(account.playerId, size).toString('base64'));
     return;
   }
 
@@ -82,12 +90,10 @@ function route(context: HttpContext, req: IncomingMessage, res: ServerResponse):
 
 export function createHttpHandler(context: HttpContext): (req: IncomingMessage, res: ServerResponse) => void {
   return (req, res) => {
-    try {
-      route(context, req, res);
-    } catch (error) {
+    route(context, req, res).catch((error: unknown) => {
       context.log(`http: ${req.method} ${req.url} failed: ${String(error)}`);
       if (!res.headersSent) sendText(res, 500, 'Internal error');
       else res.destroy();
-    }
+    });
   };
 }

@@ -14,6 +14,9 @@ const server = await startDevServer({
   seed: config.seed,
   botDelayMs: config.botDelayMs,
   turnMs: config.turnMs,
+  minimumClientVersion: config.minimumClientVersion,
+  latestClientVersion: config.latestClientVersion,
+  pongDelayMs: config.pongDelayMs,
 }).catch((error: unknown) => {
   console.error(
     `Local game server: cannot start on port ${config.port}: ${error instanceof Error ? error.message : String(error)}`,

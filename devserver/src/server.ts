@@ -3,9 +3,12 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
 import { AccountStore } from './accounts.js';
-import { DEFAULT_BOT_DELAY_MS, DEFAULT_TURN_MS } from './config.js';
+import { DEFAULT_BOT_DELAY_MS, DEFAULT_CLIENT_VERSION, DEFAULT_TURN_MS } from './config.js';
 import { createHttpHandler } from './http.js';
+import { Records } from './records.js';
 import { Session, type GameSettings } from './sessions.js';
+import { TestSwitches } from './switches.js';
+import { MAX_PICTURE_FRAME_LENGTH } from './validate.js';
 
 export const HOST = '127.0.0.1';
 export const WEBSOCKET_PATH = '/ws';
@@ -16,6 +19,11 @@ export interface DevServerOptions {
   seed?: number;
   botDelayMs?: number;
   turnMs?: number;
+  /** Named in every "LoginOK"; "6.10.03" by default. Both can be changed through the admin routes. */
+  minimumClientVersion?: string;
+  latestClientVersion?: string;
+  /** Holds every "Pong" back this long; -1 never answers. 0 by default. */
+  pongDelayMs?: number;
   /** Receives every log line; console.log by default. */
   log?: (line: string) => void;
 }
@@ -39,13 +47,27 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     turnMs: options.turnMs ?? DEFAULT_TURN_MS,
   };
   const accounts = new AccountStore();
+  const switches = new TestSwitches({
+    minimumClientVersion: options.minimumClientVersion ?? DEFAULT_CLIENT_VERSION,
+    latestClientVersion: options.latestClientVersion ?? DEFAULT_CLIENT_VERSION,
+    pongDelayMs: options.pongDelayMs ?? 0,
+  });
+  const records = new Records();
+  const sessions = new Set<Session>();
   let baseUrl = '';
 
-  const httpServer = createServer(createHttpHandler({ accounts, baseUrl: () => baseUrl, log }));
-  // Text that is not UTF-8 is answered like any other malformed frame instead of ending the link.
-  const sockets = new WebSocketServer({ noServer: true, skipUTF8Validation: true });
+  const httpServer = createServer(
+    createHttpHandler({ accounts, switches, records, sessions, baseUrl: () => baseUrl, log }),
+  );
+  const sockets = new WebSocketServer({
+    noServer: true,
+    // Text that is not UTF-8 is answered like any other malformed frame instead of ending the link.
+    skipUTF8Validation: true,
+    // Room for a picture upload; anything larger ends the link.
+    maxPayload: MAX_PICTURE_FRAME_LENGTH * 2,
+  });
   sockets.on('connection', (socket) => {
-    const session = new Session(socket, { accounts, settings, log });
+    const session = new Session(socket, { accounts, settings, switches, records, sessions, log });
     session.log('connected');
   });
 

@@ -1,8 +1,11 @@
 // One session per WebSocket: checks each frame, runs its action, answers.
 import type { RawData, WebSocket } from 'ws';
 import type { AccountStore } from './accounts.js';
-import { errorMessage, loginOkMessage, pongMessage, type ErrorCode, type ServerMessage } from './protocol.js';
-import { parseClientFrame, quote, type ClientAction, type ClientMessage } from './validate.js';
+import { dispatch, isQuietAction } from './actions.js';
+import { errorMessage, type ErrorCode, type ServerMessage } from './protocol.js';
+import type { Records } from './records.js';
+import type { TestSwitches } from './switches.js';
+import { parseClientFrame, quote, type ClientAction } from './validate.js';
 
 /** How game rounds run: the seed of their random choices and the pace of bots and turns. */
 export interface GameSettings {
@@ -14,42 +17,11 @@ export interface GameSettings {
 export interface SessionContext {
   accounts: AccountStore;
   settings: GameSettings;
+  switches: TestSwitches;
+  records: Records;
+  /** Every session whose link is open. */
+  sessions: Set<Session>;
   log: (line: string) => void;
-}
-
-type MessageOf<A extends ClientAction> = Extract<ClientMessage, { action: A }>;
-
-interface ActionHandler<A extends ClientAction> {
-  allowedBeforeLogin: boolean;
-  handle: (session: Session, message: MessageOf<A>) => void;
-}
-
-const HANDLERS: { [A in ClientAction]: ActionHandler<A> } = {
-  DeviceLogin: {
-    allowedBeforeLogin: true,
-    handle: (session, message) => {
-      const { account, created } = session.context.accounts.loginDevice(
-        message.deviceId,
-        message.oldDeviceId,
-      );
-      session.playerId = account.playerId;
-      session.log(`logged in as player ${account.playerId}${created ? ' (new account)' : ''}`);
-      session.send(loginOkMessage(account));
-    },
-  },
-  Ping: {
-    allowedBeforeLogin: true,
-    handle: (session, message) => session.send(pongMessage(message.pingId)),
-  },
-};
-
-function dispatch<A extends ClientAction>(session: Session, message: MessageOf<A>): void {
-  const handler = HANDLERS[message.action as A];
-  if (!handler.allowedBeforeLogin && session.playerId === null) {
-    session.fault('NotLoggedIn', `${message.action} needs a login first`);
-    return;
-  }
-  handler.handle(session, message);
 }
 
 let lastSessionNumber = 0;
@@ -58,14 +30,21 @@ export class Session {
   readonly number = ++lastSessionNumber;
   /** The logged-in account's player id; null until "DeviceLogin". */
   playerId: string | null = null;
+  private readonly timers = new Set<NodeJS.Timeout>();
 
   constructor(
     private readonly socket: WebSocket,
     readonly context: SessionContext,
   ) {
+    context.sessions.add(this);
     socket.on('message', (data, isBinary) => this.receive(data, isBinary));
     socket.on('error', (error) => this.log(`socket error: ${error.message}`));
-    socket.on('close', (code) => this.log(`closed (${code})`));
+    socket.on('close', (code) => {
+      context.sessions.delete(this);
+      for (const timer of this.timers) clearTimeout(timer);
+      this.timers.clear();
+      this.log(`closed (${code})`);
+    });
   }
 
   log(line: string): void {
@@ -76,10 +55,34 @@ export class Session {
     if (this.socket.readyState === this.socket.OPEN) this.socket.send(JSON.stringify(message));
   }
 
+  /** Sends after `delayMs`, or at once for 0; dropped if the link closes first. */
+  sendAfter(delayMs: number, message: ServerMessage): void {
+    if (delayMs <= 0) {
+      this.send(message);
+      return;
+    }
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.send(message);
+    }, delayMs);
+    this.timers.add(timer);
+  }
+
   /** Logs a refused frame in one line and answers it with "Error". */
   fault(errorCode: ErrorCode, reason: string): void {
     this.log(`${errorCode}: ${reason}`);
     this.send(errorMessage(errorCode, reason));
+  }
+
+  /** Who sent a recorded report, and when. */
+  recordStamp(): { time: string; playerId: string | null } {
+    return { time: new Date().toISOString(), playerId: this.playerId };
+  }
+
+  /** Like `fault`, but only logs for actions whose refusals go unanswered. */
+  refuse(action: ClientAction | undefined, errorCode: ErrorCode, reason: string): void {
+    if (isQuietAction(action)) this.log(`${errorCode} (not answered): ${reason}`);
+    else this.fault(errorCode, reason);
   }
 
   private receive(data: RawData, isBinary: boolean): void {
@@ -89,17 +92,18 @@ export class Session {
     }
     const parsed = parseClientFrame(rawDataToText(data));
     if (!parsed.ok) {
-      this.fault(parsed.errorCode, parsed.reason);
+      this.refuse(parsed.action, parsed.errorCode, parsed.reason);
       return;
     }
+    const { action } = parsed.message;
     try {
       dispatch(this, parsed.message);
     } catch (error) {
       // A fault of ours must not end the server or the link.
       this.log(
-        `${parsed.message.action} failed: ${error instanceof Error ? (error.stack ?? error.message) : quote(String(error))}`,
+        `${action} failed: ${error instanceof Error ? (error.stack ?? error.message) : quote(String(error))}`,
       );
-      this.send(errorMessage('InternalError', `${parsed.message.action} failed on the server`));
+      if (!isQuietAction(action)) this.send(errorMessage('InternalError', `${action} failed on the server`));
     }
   }
 }

@@ -1,54 +1,224 @@
-// Every incoming frame is checked here before anything acts on it.
+// Every incoming frame and admin request body is checked here before anything acts on it.
+import { isWellFormedPlayerId } from './accounts.js';
+import { isVersionText, NEVER_ANSWER_PING } from './config.js';
 import type { ErrorCode } from './protocol.js';
 
-/** Longest text accepted in any field; ids and version texts are far shorter. */
+/** Longest text accepted in most fields; ids and version texts are far shorter. */
 const MAX_TEXT_LENGTH = 256;
+/** Longer than any name the client lets a player type. */
+export const MAX_FULL_NAME_LENGTH = 64;
+const MAX_MESSAGE_TEXT_LENGTH = 4000;
+/** Largest picture a player may upload, in bytes of PNG. */
+export const MAX_PICTURE_BYTES = 1536 * 1024;
+export const PICTURE_DATA_PREFIX = 'data:image/png;base64,';
+const MAX_PICTURE_TEXT_LENGTH = PICTURE_DATA_PREFIX.length + Math.ceil(MAX_PICTURE_BYTES / 3) * 4;
+/** Frames are small but for a picture upload; this also bounds what a record keeps. */
+const MAX_FRAME_LENGTH = 64 * 1024;
+export const MAX_PICTURE_FRAME_LENGTH = MAX_PICTURE_TEXT_LENGTH + 1024;
+
+export const LANGUAGE_IDS = [
+  'en',
+  'de',
+  'bs',
+  'hr',
+  'sr',
+  'sr-Cyrl',
+  'sl',
+  'mk',
+  'bg',
+  'el',
+  'ro',
+  'hu',
+  'pl',
+] as const;
 
 interface FieldRule<T> {
   accepts(value: unknown): value is T;
   expected: string;
 }
 
-const text: FieldRule<string> = {
-  accepts: (value): value is string => typeof value === 'string' && value.length <= MAX_TEXT_LENGTH,
-  expected: `text of at most ${MAX_TEXT_LENGTH} characters`,
-};
+function textUpTo(maxLength: number): FieldRule<string> {
+  return {
+    accepts: (value): value is string => typeof value === 'string' && value.length <= maxLength,
+    expected: `text of at most ${maxLength} characters`,
+  };
+}
+
+const text = textUpTo(MAX_TEXT_LENGTH);
 
 const nonEmptyText: FieldRule<string> = {
   accepts: (value): value is string => text.accepts(value) && value.length > 0,
   expected: `non-empty text of at most ${MAX_TEXT_LENGTH} characters`,
 };
 
-const textOrNull: FieldRule<string | null> = {
-  accepts: (value): value is string | null => value === null || text.accepts(value),
-  expected: `null or ${text.expected}`,
+function orNull<T>(rule: FieldRule<T>): FieldRule<T | null> {
+  return {
+    accepts: (value): value is T | null => value === null || rule.accepts(value),
+    expected: `null or ${rule.expected}`,
+  };
+}
+
+interface OptionalRule<T> extends FieldRule<T | undefined> {
+  optional: true;
+}
+
+/** A field that may be left out; a given one must pass `rule`. */
+function optional<T>(rule: FieldRule<T>): OptionalRule<T> {
+  return {
+    optional: true,
+    accepts: (value): value is T | undefined => value === undefined || rule.accepts(value),
+    expected: `absent or ${rule.expected}`,
+  };
+}
+
+function oneOf<const T extends string>(choices: readonly T[]): FieldRule<T> {
+  return {
+    accepts: (value): value is T =>
+      typeof value === 'string' && (choices as readonly string[]).includes(value),
+    expected: `one of ${choices.join(', ')}`,
+  };
+}
+
+function wholeNumber(min: number, max: number): FieldRule<number> {
+  return {
+    accepts: (value): value is number =>
+      typeof value === 'number' && Number.isSafeInteger(value) && value >= min && value <= max,
+    expected: `a whole number from ${min} to ${max}`,
+  };
+}
+
+const boolean: FieldRule<boolean> = {
+  accepts: (value): value is boolean => typeof value === 'boolean',
+  expected: 'true or false',
 };
+
+const anyValue: FieldRule<unknown> = {
+  accepts: (value): value is unknown => value !== undefined,
+  expected: 'present',
+};
+
+const CONTROL_CHARACTERS = /[\p{Cc}\p{Zl}\p{Zp}]/u;
+
+/** A name a player may go by: not blank, one line, not overly long. */
+export function isAcceptableFullName(value: string): boolean {
+  return value.length <= MAX_FULL_NAME_LENGTH && value.trim() !== '' && !CONTROL_CHARACTERS.test(value);
+}
+
+const fullName: FieldRule<string> = {
+  accepts: (value): value is string => typeof value === 'string' && isAcceptableFullName(value),
+  expected: `a name of one line, not blank, of at most ${MAX_FULL_NAME_LENGTH} characters`,
+};
+
+// Flag pictures are looked up by lower-case code.
+const nationId: FieldRule<string> = {
+  accepts: (value): value is string => typeof value === 'string' && /^[a-z]{2}$/.test(value),
+  expected: 'a nation code of two lower-case letters',
+};
+
+const languageId = oneOf(LANGUAGE_IDS);
+
+const pingLength: FieldRule<number | null> = {
+  accepts: (value): value is number | null =>
+    value === null || (typeof value === 'number' && Number.isFinite(value) && value >= 0),
+  expected: 'null or a number of milliseconds',
+};
+
+const clientLogData: FieldRule<{ source: string; logArgs: unknown[] }> = {
+  accepts: (value): value is { source: string; logArgs: unknown[] } =>
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    text.accepts((value as Record<string, unknown>).source) &&
+    Array.isArray((value as Record<string, unknown>).logArgs),
+  expected: `a record with "source" (${text.expected}) and "logArgs" (a list)`,
+};
+
+const playerId: FieldRule<string> = {
+  accepts: (value): value is string => typeof value === 'string' && isWellFormedPlayerId(value),
+  expected: 'a player id of decimal digits',
+};
+
+const version: FieldRule<string> = {
+  accepts: (value): value is string => typeof value === 'string' && isVersionText(value),
+  expected: 'a dotted version such as 6.10.03',
+};
+
+const dateTime: FieldRule<string> = {
+  accepts: (value): value is string =>
+    typeof value === 'string' && value.length <= 40 && !Number.isNaN(Date.parse(value)),
+  expected: 'a date-time text such as 2024-05-01T12:00:00.000Z',
+};
+
+type Shape = Record<string, FieldRule<unknown>>;
+type RuleValue<R> = R extends OptionalRule<infer T> ? T : R extends FieldRule<infer T> ? T : never;
+type OptionalKeys<S extends Shape> = {
+  [F in keyof S]: S[F] extends OptionalRule<unknown> ? F : never;
+}[keyof S];
+type Fields<S extends Shape> = { [F in Exclude<keyof S, OptionalKeys<S>>]: RuleValue<S[F]> } & {
+  [F in OptionalKeys<S>]?: RuleValue<S[F]>;
+};
+
+type FieldsResult<T> = { ok: true; value: T } | { ok: false; reason: string };
+
+/** Picks the shape's fields out of `record`; fields left out stay out. */
+function checkFields<S extends Shape>(
+  record: Record<string, unknown>,
+  shape: S,
+  label: string,
+): FieldsResult<Fields<S>> {
+  const value: Record<string, unknown> = {};
+  for (const [field, rule] of Object.entries(shape)) {
+    const fieldValue = Object.hasOwn(record, field) ? record[field] : undefined;
+    if (!rule.accepts(fieldValue))
+      return { ok: false, reason: `${label}: "${field}" must be ${rule.expected}` };
+    if (fieldValue !== undefined) value[field] = fieldValue;
+  }
+  return { ok: true, value: value as Fields<S> };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// Client frames.
 
 const SHAPES = {
   DeviceLogin: {
     deviceId: nonEmptyText,
-    oldDeviceId: textOrNull,
+    oldDeviceId: orNull(text),
     version: text,
     platform: text,
     sdkVersion: text,
   },
   Ping: { pingId: text },
-} satisfies Record<string, Record<string, FieldRule<unknown>>>;
+  ClientLog: { data: clientLogData },
+  'Analytics.Ping': { pingLength },
+  CheckCanSetFullName: { fullName: text },
+  UpdateProfile: {
+    fullName: optional(fullName),
+    nationId: optional(orNull(nationId)),
+    languageId: optional(orNull(languageId)),
+  },
+  UpdateAvatar: { pictureData: textUpTo(MAX_PICTURE_TEXT_LENGTH) },
+  'AppMessage.AcknowledgeAppMessage': { messageId: anyValue, accepted: boolean },
+} satisfies Record<string, Shape>;
 
 type Shapes = typeof SHAPES;
 export type ClientAction = keyof Shapes;
-export type ClientMessage = {
-  [A in ClientAction]: { action: A } & {
-    [F in keyof Shapes[A]]: Shapes[A][F] extends FieldRule<infer T> ? T : never;
-  };
-}[ClientAction];
+export type ClientMessage = { [A in ClientAction]: { action: A } & Fields<Shapes[A]> }[ClientAction];
 
 export type ParseResult =
   | { ok: true; message: ClientMessage }
-  | { ok: false; errorCode: Extract<ErrorCode, 'InvalidParameters' | 'UnknownAction'>; reason: string };
+  | {
+      ok: false;
+      errorCode: Extract<ErrorCode, 'InvalidParameters' | 'UnknownAction'>;
+      reason: string;
+      /** The frame's action when it names a known one. */
+      action?: ClientAction;
+    };
 
-function invalid(reason: string): ParseResult {
-  return { ok: false, errorCode: 'InvalidParameters', reason };
+function invalid(reason: string, action?: ClientAction): ParseResult {
+  return { ok: false, errorCode: 'InvalidParameters', reason, action };
 }
 
 /** Quotes client text for a log line or an answer: one line, bounded length. */
@@ -63,30 +233,94 @@ function isClientAction(action: string): action is ClientAction {
 
 /** Checks one text frame: a JSON object with a known text `action` and the fields that action needs. */
 export function parseClientFrame(frame: string): ParseResult {
+  if (frame.length > MAX_PICTURE_FRAME_LENGTH)
+    return invalid(`the frame is longer than ${MAX_PICTURE_FRAME_LENGTH} characters`);
   let value: unknown;
   try {
     value = JSON.parse(frame);
   } catch {
     return invalid('the frame is not JSON');
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    return invalid('the frame is not a JSON object');
-  }
-  const record = value as Record<string, unknown>;
-  const action = record.action;
+  if (!isRecord(value)) return invalid('the frame is not a JSON object');
+  const action = value.action;
   if (typeof action !== 'string') return invalid('the frame has no text "action"');
   if (!isClientAction(action)) {
     return { ok: false, errorCode: 'UnknownAction', reason: `unknown action ${quote(action)}` };
   }
-
-  const shape: Record<string, FieldRule<unknown>> = SHAPES[action];
-  const message: Record<string, unknown> = { action };
-  for (const [field, rule] of Object.entries(shape)) {
-    const fieldValue = Object.hasOwn(record, field) ? record[field] : undefined;
-    if (!rule.accepts(fieldValue)) {
-      return invalid(`${action}: "${field}" must be ${rule.expected}`);
-    }
-    message[field] = fieldValue;
+  if (action !== 'UpdateAvatar' && frame.length > MAX_FRAME_LENGTH) {
+    return invalid(`${action}: the frame is longer than ${MAX_FRAME_LENGTH} characters`, action);
   }
-  return { ok: true, message: message as ClientMessage };
+
+  const checked = checkFields(value, SHAPES[action] as Shape, action);
+  if (!checked.ok) return invalid(checked.reason, action);
+  return { ok: true, message: { action, ...checked.value } as ClientMessage };
+}
+
+export type PictureResult = { ok: true; png: Buffer } | { ok: false; reason: string };
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+const BASE64_PATTERN = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** Reads uploaded picture data: base64 PNG text, with or without a data-URL prefix. */
+export function decodePictureData(pictureData: string): PictureResult {
+  const body =
+    pictureData.slice(0, PICTURE_DATA_PREFIX.length).toLowerCase() === PICTURE_DATA_PREFIX
+      ? pictureData.slice(PICTURE_DATA_PREFIX.length)
+      : pictureData;
+  if (body.length === 0 || body.length % 4 !== 0 || !BASE64_PATTERN.test(body)) {
+    return { ok: false, reason: 'pictureData is not base64 text' };
+  }
+  const png = Buffer.from(body, 'base64');
+  if (png.length > MAX_PICTURE_BYTES) {
+    return { ok: false, reason: `the picture is larger than ${MAX_PICTURE_BYTES} bytes` };
+  }
+  // The signature and then the header chunk: enough to tell a PNG from other data.
+  if (
+    png.length < 16 ||
+    !png.subarray(0, 8).equals(PNG_SIGNATURE) ||
+    png.toString('latin1', 12, 16) !== 'IHDR'
+  ) {
+    return { ok: false, reason: 'pictureData is not a PNG picture' };
+  }
+  return { ok: true, png };
+}
+
+// Admin request bodies.
+
+const ADMIN_SHAPES = {
+  versions: { minimumClientVersionRequired: optional(version), latestClientVersion: optional(version) },
+  pongDelay: { pongDelayMs: wholeNumber(NEVER_ANSWER_PING, 10 * 60 * 1000) },
+  block: {
+    playerId: optional(playerId),
+    deviceId: optional(nonEmptyText),
+    blockTime: optional(dateTime),
+    blockDurationDays: optional(wholeNumber(0, 100000)),
+    blockReason: optional(textUpTo(MAX_MESSAGE_TEXT_LENGTH)),
+    languageId: optional(languageId),
+  },
+  unblock: { playerId: optional(playerId), deviceId: optional(nonEmptyText) },
+  loginFault: {
+    deviceId: nonEmptyText,
+    errorCode: oneOf(['BadCredentials', 'InvalidParameters']),
+    count: optional(wholeNumber(0, 1000)),
+  },
+  appMessage: {
+    playerId: optional(playerId),
+    id: anyValue,
+    title: optional(textUpTo(MAX_TEXT_LENGTH)),
+    message: textUpTo(MAX_MESSAGE_TEXT_LENGTH),
+    acceptLink: optional(textUpTo(MAX_TEXT_LENGTH)),
+    acceptButtonTitle: optional(textUpTo(MAX_TEXT_LENGTH)),
+    blocker: optional(boolean),
+  },
+} satisfies Record<string, Shape>;
+
+type AdminShapes = typeof ADMIN_SHAPES;
+export type AdminBodyKind = keyof AdminShapes;
+export type AdminBody<K extends AdminBodyKind> = Fields<AdminShapes[K]>;
+
+/** Checks an admin request's parsed JSON body. */
+export function parseAdminBody<K extends AdminBodyKind>(kind: K, body: unknown): FieldsResult<AdminBody<K>> {
+  if (!isRecord(body)) return { ok: false, reason: 'the body must be a JSON object' };
+  return checkFields(body, ADMIN_SHAPES[kind], kind);
 }

@@ -1,0 +1,374 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { adminRefusal, isLoopbackAddress } from './admin.js';
+import { startDevServer, type DevServer } from './server.js';
+import { adminGet, adminPost } from './testing/admin.js';
+import { connectClient, deviceLogin, type TestClient } from './testing/client.js';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, log: () => {} });
+});
+afterAll(() => server.close());
+
+async function withClient(run: (client: TestClient) => Promise<void>): Promise<void> {
+  const client = await connectClient(server.baseUrl);
+  try {
+    await run(client);
+  } finally {
+    await client.close();
+  }
+}
+
+describe('who may use the admin routes', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['127.3.4.5', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['10.0.0.5', false],
+    ['192.168.1.20', false],
+    ['::ffff:192.168.1.20', false],
+    ['fe80::1', false],
+    ['1127.0.0.1', false],
+    [undefined, false],
+  ])('counts %s as loopback: %s', (address, loopback) => {
+    expect(isLoopbackAddress(address)).toBe(loopback);
+  });
+
+  it.each([
+    ['a loopback caller', '127.0.0.1', { host: '127.0.0.1:8450' }, undefined],
+    ['a caller naming localhost', '::1', { host: 'localhost:8450' }, undefined],
+    ['a caller naming [::1]', '::1', { host: '[::1]:8450' }, undefined],
+    ['a caller on the network', '192.168.1.20', { host: '127.0.0.1:8450' }, /this machine/],
+    ['a page through a rebound name', '127.0.0.1', { host: 'evil.example:8450' }, /loopback host/],
+    ['a request with no host', '127.0.0.1', {}, /loopback host/],
+    ['a web page', '127.0.0.1', { host: '127.0.0.1:8450', origin: 'http://localhost:5173' }, /web pages/],
+  ])('judges %s', (_label, remoteAddress, headers, refusal) => {
+    const verdict = adminRefusal({ remoteAddress, headers });
+    if (refusal === undefined) expect(verdict).toBeUndefined();
+    else expect(verdict).toMatch(refusal);
+  });
+
+  it('refuses a request with an Origin, and answers admin routes without CORS headers', async () => {
+    const fromPage = await fetch(`${server.baseUrl}/admin/accounts`, {
+      headers: { Origin: 'http://evil.example' },
+    });
+    expect(fromPage.status).toBe(403);
+    expect(fromPage.headers.get('access-control-allow-origin')).toBeNull();
+
+    const preflight = await fetch(`${server.baseUrl}/admin/versions`, {
+      method: 'OPTIONS',
+      headers: { 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    expect(preflight.status).toBe(405);
+
+    const allowed = await fetch(`${server.baseUrl}/admin/accounts`);
+    expect(allowed.status).toBe(200);
+    expect(allowed.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each([
+    ['a body that is not JSON typed', { 'Content-Type': 'text/plain' }, '{"pongDelayMs":0}', 415],
+    ['a body that is not JSON', { 'Content-Type': 'application/json' }, '{pongDelayMs', 400],
+    ['a body that is a list', { 'Content-Type': 'application/json' }, '[]', 400],
+    ['a body that is too large', { 'Content-Type': 'application/json' }, `"${'x'.repeat(70000)}"`, 413],
+  ])('answers %s with %i', async (_label, headers, body, status) => {
+    const response = await fetch(`${server.baseUrl}/admin/pong-delay`, { method: 'POST', headers, body });
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual({ error: expect.any(String) });
+  });
+
+  it.each([
+    ['GET', 'nowhere', 404],
+    ['GET', 'constructor', 404],
+    ['GET', 'versions', 405],
+    ['POST', 'accounts', 405],
+  ])('answers %s /admin/%s with %i', async (method, route, status) => {
+    const response = await fetch(`${server.baseUrl}/admin/${route}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: method === 'POST' ? '{}' : undefined,
+    });
+    expect(response.status).toBe(status);
+  });
+});
+
+describe('client versions', () => {
+  it('names the versions set at run time in the next LoginOK', async () => {
+    await withClient(async (client) => {
+      expect(await client.request(deviceLogin('versions-device'))).toMatchObject({
+        minimumClientVersionRequired: '6.10.03',
+        latestClientVersion: '6.10.03',
+      });
+      expect(await adminPost(server.baseUrl, 'versions', { latestClientVersion: '6.11.0' })).toEqual({
+        status: 200,
+        body: { minimumClientVersionRequired: '6.10.03', latestClientVersion: '6.11.0' },
+      });
+      await adminPost(server.baseUrl, 'versions', { minimumClientVersionRequired: '6.10.04' });
+      expect(await client.request(deviceLogin('versions-device'))).toMatchObject({
+        minimumClientVersionRequired: '6.10.04',
+        latestClientVersion: '6.11.0',
+      });
+      await adminPost(server.baseUrl, 'versions', {
+        minimumClientVersionRequired: '6.10.03',
+        latestClientVersion: '6.10.03',
+      });
+    });
+  });
+
+  it.each([
+    { latestClientVersion: 'soon' },
+    { minimumClientVersionRequired: 6 },
+    { latestClientVersion: '' },
+  ])('refuses %j', async (body) => {
+    expect((await adminPost(server.baseUrl, 'versions', body)).status).toBe(400);
+  });
+
+  it('takes the versions from the server options', async () => {
+    const other = await startDevServer({
+      port: 0,
+      minimumClientVersion: '6.9.0',
+      latestClientVersion: '7.0.0',
+      log: () => {},
+    });
+    const client = await connectClient(other.baseUrl);
+    try {
+      expect(await client.request(deviceLogin('options-device'))).toMatchObject({
+        minimumClientVersionRequired: '6.9.0',
+        latestClientVersion: '7.0.0',
+      });
+    } finally {
+      await client.close();
+      await other.close();
+    }
+  });
+});
+
+describe('blocked accounts', () => {
+  it('answers the logins of a blocked player with PlayerBlocked until unblocked', async () => {
+    await withClient(async (client) => {
+      const { playerId } = await client.request(deviceLogin('blocked-device'));
+      await client.request({ action: 'UpdateProfile', languageId: 'hu' });
+
+      const block = await adminPost(server.baseUrl, 'block', {
+        playerId,
+        blockTime: '2024-05-01T12:30:00+02:00',
+        blockDurationDays: 7,
+        blockReason: 'Insults in the chat',
+      });
+      expect(block).toEqual({
+        status: 200,
+        body: {
+          playerId,
+          blockTime: '2024-05-01T10:30:00.000Z',
+          blockDurationDays: 7,
+          blockReason: 'Insults in the chat',
+          languageId: 'hu',
+        },
+      });
+      expect(await client.request(deviceLogin('blocked-device'))).toEqual({
+        action: 'Error',
+        errorCode: 'PlayerBlocked',
+        message: expect.any(String),
+        blockTime: '2024-05-01T10:30:00.000Z',
+        blockDurationDays: 7,
+        blockReason: 'Insults in the chat',
+        languageId: 'hu',
+      });
+      // the refused login leaves the link logged out
+      expect(await client.request({ action: 'UpdateProfile', languageId: 'de' })).toMatchObject({
+        errorCode: 'NotLoggedIn',
+      });
+
+      expect(await adminPost(server.baseUrl, 'unblock', { deviceId: 'blocked-device' })).toEqual({
+        status: 200,
+        body: { playerId },
+      });
+      expect(await client.request(deviceLogin('blocked-device'))).toMatchObject({
+        action: 'LoginOK',
+        playerId,
+      });
+    });
+  });
+
+  it('blocks a device that never logged in from its first login, permanently by default', async () => {
+    const before = Date.now();
+    const { body } = await adminPost(server.baseUrl, 'block', {
+      deviceId: 'blocked-new-device',
+      languageId: 'de',
+    });
+    const { playerId } = body as { playerId: string };
+    await withClient(async (client) => {
+      const answer = await client.request(deviceLogin('blocked-new-device'));
+      expect(answer).toMatchObject({
+        errorCode: 'PlayerBlocked',
+        blockDurationDays: 0,
+        blockReason: '',
+        languageId: 'de',
+      });
+      expect(answer.blockTime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+      expect(Date.parse(answer.blockTime as string)).toBeGreaterThanOrEqual(before - 1000);
+    });
+    await adminPost(server.baseUrl, 'unblock', { playerId });
+  });
+
+  it.each([
+    ['no account named', {}, 400],
+    ['both ids', { playerId: '1001', deviceId: 'x' }, 400],
+    ['an unknown player', { playerId: '999999' }, 404],
+    ['a malformed player id', { playerId: '../1' }, 400],
+    ['a bad date', { deviceId: 'x', blockTime: 'yesterday' }, 400],
+    ['negative days', { deviceId: 'x', blockDurationDays: -1 }, 400],
+    ['an unknown language', { deviceId: 'x', languageId: 'xx' }, 400],
+  ])('refuses a block with %s', async (_label, body, status) => {
+    expect((await adminPost(server.baseUrl, 'block', body)).status).toBe(status);
+  });
+
+  it('refuses to unblock a device it does not know', async () => {
+    expect((await adminPost(server.baseUrl, 'unblock', { deviceId: 'never-seen-device' })).status).toBe(404);
+  });
+});
+
+describe('refused logins', () => {
+  it.each(['BadCredentials', 'InvalidParameters'])(
+    'answers the next logins of the device with %s, then logs in',
+    async (errorCode) => {
+      const deviceId = `fault-device-${errorCode}`;
+      expect(await adminPost(server.baseUrl, 'login-fault', { deviceId, errorCode, count: 2 })).toEqual({
+        status: 200,
+        body: { deviceId, errorCode, count: 2 },
+      });
+      await withClient(async (client) => {
+        for (let attempt = 0; attempt < 2; attempt++) {
+          expect(await client.request(deviceLogin(deviceId))).toEqual({
+            action: 'Error',
+            errorCode,
+            message: expect.any(String),
+          });
+        }
+        // the refusals made no account
+        const { body } = await adminGet(server.baseUrl, 'accounts');
+        expect((body as { deviceIds: string[] }[]).some((entry) => entry.deviceIds.includes(deviceId))).toBe(
+          false,
+        );
+        expect(await client.request(deviceLogin(deviceId))).toMatchObject({ action: 'LoginOK' });
+      });
+    },
+  );
+
+  it('refuses one login by default, other devices log in, and count 0 clears', async () => {
+    await adminPost(server.baseUrl, 'login-fault', { deviceId: 'fault-once', errorCode: 'BadCredentials' });
+    await adminPost(server.baseUrl, 'login-fault', {
+      deviceId: 'fault-cleared',
+      errorCode: 'BadCredentials',
+    });
+    await adminPost(server.baseUrl, 'login-fault', {
+      deviceId: 'fault-cleared',
+      errorCode: 'BadCredentials',
+      count: 0,
+    });
+    await withClient(async (client) => {
+      expect(await client.request(deviceLogin('fault-other'))).toMatchObject({ action: 'LoginOK' });
+      expect(await client.request(deviceLogin('fault-cleared'))).toMatchObject({ action: 'LoginOK' });
+      expect(await client.request(deviceLogin('fault-once'))).toMatchObject({ errorCode: 'BadCredentials' });
+      expect(await client.request(deviceLogin('fault-once'))).toMatchObject({ action: 'LoginOK' });
+    });
+  });
+
+  it.each([
+    { deviceId: 'x', errorCode: 'PlayerBlocked' },
+    { deviceId: '', errorCode: 'BadCredentials' },
+    { deviceId: 'x', errorCode: 'BadCredentials', count: 1.5 },
+  ])('refuses the switch %j', async (body) => {
+    expect((await adminPost(server.baseUrl, 'login-fault', body)).status).toBe(400);
+  });
+});
+
+describe('app messages', () => {
+  it('pushes a message to one player only, with the fields given', async () => {
+    const target = await connectClient(server.baseUrl);
+    const bystander = await connectClient(server.baseUrl);
+    try {
+      const { playerId } = await target.request(deviceLogin('message-target'));
+      await bystander.request(deviceLogin('message-bystander'));
+      const pushed = await adminPost(server.baseUrl, 'app-message', {
+        playerId,
+        id: 17,
+        title: 'Hello',
+        message: 'Come to the help chat',
+        acceptLink: 'HELP_CHAT',
+        acceptButtonTitle: 'Open',
+        blocker: false,
+      });
+      expect(pushed).toEqual({ status: 200, body: { delivered: 1 } });
+      expect(await target.next()).toEqual({
+        action: 'AppMessage.UserMessageUpdated',
+        id: 17,
+        title: 'Hello',
+        message: 'Come to the help chat',
+        acceptLink: 'HELP_CHAT',
+        acceptButtonTitle: 'Open',
+        blocker: false,
+      });
+      expect(await bystander.request({ action: 'Ping', pingId: 'b' })).toMatchObject({ action: 'Pong' });
+    } finally {
+      await Promise.all([target.close(), bystander.close()]);
+    }
+  });
+
+  it('pushes a notice to every logged-in link, leaving out absent fields', async () => {
+    const first = await connectClient(server.baseUrl);
+    const second = await connectClient(server.baseUrl);
+    const anonymous = await connectClient(server.baseUrl);
+    try {
+      await first.request(deviceLogin('notice-first'));
+      await second.request(deviceLogin('notice-second'));
+      const pushed = await adminPost(server.baseUrl, 'app-message', {
+        id: 'n-1',
+        message: 'Maintenance at noon',
+      });
+      expect(pushed.status).toBe(200);
+      const notice = { action: 'AppMessage.AppMessageUpdated', id: 'n-1', message: 'Maintenance at noon' };
+      expect(await first.next()).toEqual(notice);
+      expect(await second.next()).toEqual(notice);
+      expect(await anonymous.request({ action: 'Ping', pingId: 'a' })).toMatchObject({ action: 'Pong' });
+    } finally {
+      await Promise.all([first.close(), second.close(), anonymous.close()]);
+    }
+  });
+
+  it.each([
+    ['a player with no open link', { playerId: '999999', id: 1, message: 'x' }, 404],
+    ['no id', { message: 'x' }, 400],
+    ['no message', { id: 1 }, 400],
+    ['a text blocker', { id: 1, message: 'x', blocker: 'yes' }, 400],
+  ])('refuses %s', async (_label, body, status) => {
+    expect((await adminPost(server.baseUrl, 'app-message', body)).status).toBe(status);
+  });
+});
+
+describe('accounts', () => {
+  it('lists each account with every device id that reaches it and its profile', async () => {
+    await withClient(async (client) => {
+      const { playerId } = await client.request(deviceLogin('listed-old'));
+      await client.request(deviceLogin('listed-new', 'listed-old'));
+      await client.request({
+        action: 'UpdateProfile',
+        fullName: 'Listed Player',
+        nationId: 'si',
+        languageId: 'sl',
+      });
+      const { status, body } = await adminGet(server.baseUrl, 'accounts');
+      expect(status).toBe(200);
+      expect(body).toContainEqual({
+        playerId,
+        deviceIds: ['listed-old', 'listed-new'],
+        fullName: 'Listed Player',
+        nationId: 'si',
+        languageId: 'sl',
+      });
+    });
+  });
+});

@@ -1,0 +1,285 @@
+/*
+ * Switches for tests, on the game server's own HTTP port. Served only to programs on this machine
+ * and never to web pages: the caller must come from a loopback address, name a loopback host, send
+ * no Origin header and send its bodies as application/json; answers carry no CORS headers.
+ * Refused callers get 403. Bodies and answers are JSON; a refused body gets 400 with { error }.
+ *
+ * GET  /admin/accounts     -> [{ playerId, deviceIds, fullName, nationId, languageId }]
+ * GET  /admin/records      -> { clientLogs: [{ time, playerId, source, logArgs }],
+ *                               analyticsPings: [{ time, playerId, pingLength }],
+ *                               acknowledgements: [{ time, playerId, messageId, accepted }] }
+ * POST /admin/versions     { minimumClientVersionRequired?, latestClientVersion? }
+ *                          -> { minimumClientVersionRequired, latestClientVersion }
+ * POST /admin/pong-delay   { pongDelayMs } (-1: never answer) -> { pongDelayMs }
+ * POST /admin/block        { playerId | deviceId, blockTime?, blockDurationDays?, blockReason?, languageId? }
+ *                          -> { playerId, blockTime, blockDurationDays, blockReason, languageId }
+ *                          (an unknown deviceId gets its account now, so it is blocked from its first login)
+ * POST /admin/unblock      { playerId | deviceId } -> { playerId }
+ * POST /admin/login-fault  { deviceId, errorCode: "BadCredentials" | "InvalidParameters", count? (1; 0 clears) }
+ *                          -> { deviceId, errorCode, count }
+ * POST /admin/app-message  { playerId?, id, message, title?, acceptLink?, acceptButtonTitle?, blocker? }
+ *                          -> { delivered } (to that player's open links, or to every logged-in link
+ *                          without playerId; 404 when the player has none)
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Account, AccountStore } from './accounts.js';
+import { appMessage } from './protocol.js';
+import type { Records } from './records.js';
+import type { Session } from './sessions.js';
+import type { TestSwitches } from './switches.js';
+import { parseAdminBody, quote, type AdminBody, type AdminBodyKind } from './validate.js';
+
+export const ADMIN_PREFIX = '/admin/';
+const MAX_BODY_BYTES = 64 * 1024;
+
+export interface AdminContext {
+  accounts: AccountStore;
+  switches: TestSwitches;
+  records: Records;
+  sessions: Set<Session>;
+  log: (line: string) => void;
+}
+
+interface Answer {
+  status: number;
+  body: unknown;
+}
+
+class AdminError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const LOOPBACK_IPV4 = /^127(\.\d{1,3}){3}$/;
+
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (address === undefined) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return address === '::1' || LOOPBACK_IPV4.test(v4);
+}
+
+function isLoopbackHost(host: string | undefined): boolean {
+  if (host === undefined) return false;
+  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':', 1)[0];
+  return name === 'localhost' || name === '[::1]' || LOOPBACK_IPV4.test(name ?? '');
+}
+
+export interface AdminCaller {
+  remoteAddress: string | undefined;
+  headers: { host?: string; origin?: string };
+}
+
+/** Why the caller may not use the admin routes, or undefined when it may. */
+export function adminRefusal(caller: AdminCaller): string | undefined {
+  if (!isLoopbackAddress(caller.remoteAddress)) return 'admin routes answer only callers on this machine';
+  // A page that reached us through a rebound name still names that name here.
+  if (!isLoopbackHost(caller.headers.host)) return 'admin routes answer only requests to a loopback host';
+  if (caller.headers.origin !== undefined) return 'admin routes do not answer web pages';
+  return undefined;
+}
+
+async function readJsonBody(req: IncomingMessage): Promise<unknown> {
+  const type = req.headers['content-type'] ?? '';
+  if (!/^application\/json\s*(;|$)/i.test(type))
+    throw new AdminError(415, 'the body must be application/json');
+  const chunks: Buffer[] = [];
+  let length = 0;
+  for await (const chunk of req as AsyncIterable<Buffer>) {
+    length += chunk.length;
+    if (length > MAX_BODY_BYTES) throw new AdminError(413, `the body is larger than ${MAX_BODY_BYTES} bytes`);
+    chunks.push(chunk);
+  }
+  try {
+    return JSON.parse(Buffer.concat(chunks).toString('utf8'));
+  } catch {
+    throw new AdminError(400, 'the body is not JSON');
+  }
+}
+
+async function readBody<K extends AdminBodyKind>(req: IncomingMessage, kind: K): Promise<AdminBody<K>> {
+  const parsed = parseAdminBody(kind, await readJsonBody(req));
+  if (!parsed.ok) throw new AdminError(400, parsed.reason);
+  return parsed.value;
+}
+
+/** The account a body names by exactly one of playerId and deviceId. */
+function namedAccount(
+  context: AdminContext,
+  body: { playerId?: string; deviceId?: string },
+  createForDevice: boolean,
+): Account {
+  if ((body.playerId === undefined) === (body.deviceId === undefined)) {
+    throw new AdminError(400, 'name the account by exactly one of "playerId" and "deviceId"');
+  }
+  if (body.playerId !== undefined) {
+    const account = context.accounts.findPlayer(body.playerId);
+    if (!account) throw new AdminError(404, `no player ${body.playerId}`);
+    return account;
+  }
+  const deviceId = body.deviceId!;
+  const known = context.accounts.findDevice(deviceId);
+  if (known) return known;
+  if (!createForDevice) throw new AdminError(404, `no account for device ${quote(deviceId)}`);
+  return context.accounts.loginDevice(deviceId, null).account;
+}
+
+type Route = (context: AdminContext, req: IncomingMessage) => Promise<Answer> | Answer;
+
+const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
+  accounts: {
+    method: 'GET',
+    run: (context) => ({
+      status: 200,
+      body: context.accounts.list().map(({ account, deviceIds }) => ({
+        playerId: account.playerId,
+        deviceIds,
+        fullName: account.fullName,
+        nationId: account.nationId,
+        languageId: account.languageId,
+      })),
+    }),
+  },
+  records: {
+    method: 'GET',
+    run: ({ records }) => ({
+      status: 200,
+      body: {
+        clientLogs: records.clientLogs.list(),
+        analyticsPings: records.analyticsPings.list(),
+        acknowledgements: records.acknowledgements.list(),
+      },
+    }),
+  },
+  versions: {
+    method: 'POST',
+    run: async (context, req) => {
+      const body = await readBody(req, 'versions');
+      context.switches.versions = { ...context.switches.versions, ...body };
+      context.log(`admin: client versions now ${JSON.stringify(context.switches.versions)}`);
+      return { status: 200, body: context.switches.versions };
+    },
+  },
+  'pong-delay': {
+    method: 'POST',
+    run: async (context, req) => {
+      const { pongDelayMs } = await readBody(req, 'pongDelay');
+      context.switches.pongDelayMs = pongDelayMs;
+      context.log(`admin: pong delay now ${pongDelayMs} ms`);
+      return { status: 200, body: { pongDelayMs } };
+    },
+  },
+  block: {
+    method: 'POST',
+    run: async (context, req) => {
+      const body = await readBody(req, 'block');
+      const account = namedAccount(context, body, true);
+      account.block = {
+        blockTime: new Date(body.blockTime ?? Date.now()).toISOString(),
+        blockDurationDays: body.blockDurationDays ?? 0,
+        blockReason: body.blockReason ?? '',
+        ...(body.languageId === undefined ? {} : { languageId: body.languageId }),
+      };
+      context.log(`admin: player ${account.playerId} blocked`);
+      return {
+        status: 200,
+        body: {
+          playerId: account.playerId,
+          ...account.block,
+          languageId: account.block.languageId ?? account.languageId,
+        },
+      };
+    },
+  },
+  unblock: {
+    method: 'POST',
+    run: async (context, req) => {
+      const account = namedAccount(context, await readBody(req, 'unblock'), false);
+      account.block = null;
+      context.log(`admin: player ${account.playerId} unblocked`);
+      return { status: 200, body: { playerId: account.playerId } };
+    },
+  },
+  'login-fault': {
+    method: 'POST',
+    run: async (context, req) => {
+      const { deviceId, errorCode, count = 1 } = await readBody(req, 'loginFault');
+      context.switches.setLoginFault(deviceId, errorCode, count);
+      context.log(`admin: next ${count} login(s) of device ${quote(deviceId)} answer ${errorCode}`);
+      return { status: 200, body: { deviceId, errorCode, count } };
+    },
+  },
+  'app-message': {
+    method: 'POST',
+    run: async (context, req) => {
+      const { playerId, ...content } = await readBody(req, 'appMessage');
+      const toEveryone = playerId === undefined;
+      const targets = [...context.sessions].filter((session) =>
+        toEveryone ? session.playerId !== null : session.playerId === playerId,
+      );
+      if (!toEveryone && targets.length === 0)
+        throw new AdminError(404, `player ${playerId} has no open link`);
+      const message = appMessage(content, toEveryone);
+      for (const session of targets) session.send(message);
+      context.log(
+        `admin: app message ${quote(JSON.stringify(content.id))} sent to ${targets.length} link(s)`,
+      );
+      return { status: 200, body: { delivered: targets.length } };
+    },
+  },
+};
+
+function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  extraHeaders: Record<string, string> = {},
+): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+    ...extraHeaders,
+  });
+  res.end(text);
+}
+
+/** Answers a request whose path starts with ADMIN_PREFIX. */
+export async function handleAdminRequest(
+  context: AdminContext,
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+): Promise<void> {
+  const refusal = adminRefusal({
+    remoteAddress: req.socket.remoteAddress,
+    headers: { host: req.headers.host, origin: req.headers.origin },
+  });
+  if (refusal) {
+    context.log(`admin: ${req.method} ${quote(path)} refused: ${refusal}`);
+    sendJson(res, 403, { error: refusal });
+    return;
+  }
+  const name = path.slice(ADMIN_PREFIX.length);
+  const route = Object.hasOwn(ROUTES, name) ? ROUTES[name] : undefined;
+  if (!route) {
+    sendJson(res, 404, { error: `no admin route ${quote(path)}` });
+    return;
+  }
+  if (req.method !== route.method) {
+    sendJson(res, 405, { error: `use ${route.method}` }, { Allow: route.method });
+    return;
+  }
+  try {
+    const answer = await route.run(context, req);
+    sendJson(res, answer.status, answer.body);
+  } catch (error) {
+    if (!(error instanceof AdminError)) throw error;
+    context.log(`admin: ${req.method} ${path}: ${error.message}`);
+    sendJson(res, error.status, { error: error.message });
+  }
+}

@@ -1,0 +1,46 @@
+// What clients report without expecting an answer, kept for tests to read back.
+
+/** Oldest entries go first once a list holds this many. */
+export const RECORD_LIMIT = 500;
+
+export class BoundedList<T> {
+  private readonly entries: T[] = [];
+
+  constructor(private readonly limit = RECORD_LIMIT) {}
+
+  add(entry: T): void {
+    this.entries.push(entry);
+    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
+  }
+
+  list(): readonly T[] {
+    return [...this.entries];
+  }
+}
+
+interface FromClient {
+  /** UTC date-time of arrival. */
+  time: string;
+  /** null before the link has logged in. */
+  playerId: string | null;
+}
+
+export interface ClientLogRecord extends FromClient {
+  source: string;
+  logArgs: unknown[];
+}
+
+export interface AnalyticsPingRecord extends FromClient {
+  pingLength: number | null;
+}
+
+export interface AcknowledgementRecord extends FromClient {
+  messageId: unknown;
+  accepted: boolean;
+}
+
+export class Records {
+  readonly clientLogs = new BoundedList<ClientLogRecord>();
+  readonly analyticsPings = new BoundedList<AnalyticsPingRecord>();
+  readonly acknowledgements = new BoundedList<AcknowledgementRecord>();
+}
