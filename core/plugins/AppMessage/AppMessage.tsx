@@ -1,4 +1,4 @@
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { usePlatform } from '../../../platform/PlatformServices';
 import { definePlugin } from '../../host/definePlugin';
 import { usePlugin, usePluginReader, usePluginTheme } from '../../host/hooks';
@@ -45,17 +45,20 @@ function AppMessagePlugin() {
   const acknowledge = useAcknowledgeAppMessage();
   const isInGame = Boolean(usePlugin('GamePlay').currentGameInfo);
   const readPlugin = usePluginReader();
-  const [queue, setQueue] = useState<AppMessageRecord[]>([]);
+  // Each arrival gets its own key: ids may repeat, and a dialog must not take over another's state.
+  const [queue, setQueue] = useState<{ key: number; record: AppMessageRecord }[]>([]);
+  const nextKey = useRef(0);
 
   useServerMessageEffect('AppMessage', (message) => {
-    if (APP_MESSAGE_ACTIONS.has(message.action))
-      setQueue((before) => [...before, message as AppMessageRecord]);
+    if (!APP_MESSAGE_ACTIONS.has(message.action)) return;
+    const entry = { key: nextKey.current++, record: message as AppMessageRecord };
+    setQueue((before) => [...before, entry]);
   });
 
   const answer = useCallback(
     (record: AppMessageRecord, accepted: boolean) => {
       acknowledge(record.id, accepted);
-      setQueue((before) => before.filter((queued) => queued.id !== record.id));
+      setQueue((before) => before.filter((queued) => queued.record.id !== record.id));
       if (accepted && nonEmpty(record.acceptLink)) openAcceptLink(record.acceptLink, readPlugin, openURL);
     },
     [acknowledge, readPlugin, openURL],
@@ -64,9 +67,9 @@ function AppMessagePlugin() {
   if (!Layout || !features.includes('AppMessage') || isInGame) return null;
   return (
     <>
-      {queue.map((record, index) => (
+      {queue.map(({ key, record }) => (
         <Layout
-          key={index}
+          key={key}
           customAcceptButtonTitle={record.acceptButtonTitle}
           isBlocker={record.blocker}
           messageTitle={record.title}
