@@ -1,8 +1,10 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
-import type { Translations } from './translations';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createIntlCache, RawIntlProvider } from 'react-intl';
+import type { Translations } from './buildTranslations';
+import { createReportOnce, createTextFormatter, resolveLocale } from './createTextFormatter';
+import { DEFAULT_LOCALE } from './locale';
 
-export const DEFAULT_LOCALE = 'en';
+export { DEFAULT_LOCALE };
 
 interface LocaleControl {
   locale: string;
@@ -19,17 +21,22 @@ export function TextFormatterProvider({
   translations: Translations;
   children?: ReactNode;
 }) {
-  const [locale, setUserLocale] = useState(DEFAULT_LOCALE);
-  const control = useMemo(() => ({ locale, setUserLocale }), [locale]);
+  // One log and one formatter cache for the whole run, across changes of locale.
+  const [report] = useState(() => createReportOnce());
+  const [cache] = useState(() => createIntlCache());
+  const [locale, setLocale] = useState(DEFAULT_LOCALE as string);
+  const setUserLocale = useCallback(
+    (next: string) => setLocale(resolveLocale(translations, next, report)),
+    [translations, report],
+  );
+  const intl = useMemo(
+    () => createTextFormatter({ translations, locale, report, cache }),
+    [translations, locale, report, cache],
+  );
+  const control = useMemo(() => ({ locale: intl.locale, setUserLocale }), [intl.locale, setUserLocale]);
   return (
     <LocaleContext.Provider value={control}>
-      <IntlProvider
-        locale={locale}
-        defaultLocale={DEFAULT_LOCALE}
-        messages={translations[locale] ?? translations[DEFAULT_LOCALE]}
-      >
-        {children}
-      </IntlProvider>
+      <RawIntlProvider value={intl}>{children}</RawIntlProvider>
     </LocaleContext.Provider>
   );
 }

@@ -1,4 +1,7 @@
-// Text tables by locale, keyed by message id; the catalogue's texts fill them.
-export type Translations = Readonly<Record<string, Readonly<Record<string, string>>>>;
+import { buildTranslations } from './buildTranslations';
+import { messageCatalogue } from './messageCatalogue';
 
-export const translations: Translations = { en: {} };
+export type { Translations } from './buildTranslations';
+
+// Built once, when the catalogue is first loaded, before the root draws anything.
+export const translations = buildTranslations(messageCatalogue);

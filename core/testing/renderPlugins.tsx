@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { TextFormatterProvider } from '../../catalogue/TextFormatterProvider';
-import { translations } from '../../catalogue/translations';
+import { buildTranslations } from '../../catalogue/buildTranslations';
+import { messageCatalogue } from '../../catalogue/messageCatalogue';
 import { PlatformProvider } from '../../platform/PlatformServices';
 import { createTestPlatform, type TestPlatform } from '../../platform/testPlatform';
 import { PluginContainer } from '../host/PluginContainer';
@@ -12,6 +13,9 @@ import { createSoundPlayer, type SoundPlayer } from '../sound/createSoundPlayer'
 import { SoundPlayerProvider } from '../sound/SoundPlayerProvider';
 import { soundTable } from '../sound/soundTable';
 import { createScriptedServer, type ScriptedServer } from './scriptedServer';
+
+// Tables built once, quietly: plugin tests are not about missing texts.
+const translations = buildTranslations(messageCatalogue, () => {});
 
 export interface PluginHarnessOptions {
   plugins: readonly PluginRecord[];
