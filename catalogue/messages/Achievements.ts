@@ -4,8 +4,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevel.Next': {
     en: 'Next: ',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Sljedeći: ',
+    hr: 'Sljedeća: ',
     sr: 'Sledeći: ',
     'sr-Cyrl': 'Следећи: ',
     sl: '',
@@ -19,8 +19,8 @@ export const achievementsMessages = {
   'Achievements.Reputation.Explanation.Title': {
     en: 'Reputation',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Ugled',
+    hr: 'Ugled',
     sr: 'Ugled',
     'sr-Cyrl': 'Углед',
     sl: '',
@@ -34,8 +34,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.Rewards': {
     en: 'Rewards:',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Nagrade:',
+    hr: 'Nagrade:',
     sr: 'Nagrade:',
     'sr-Cyrl': 'Награде:',
     sl: '',
@@ -49,8 +49,8 @@ export const achievementsMessages = {
   'Achievements.Reputation.Explanation.Message': {
     en: 'You earn reputation with trophies, medals and victories. Every trophy and medal brings reputation points, and with enough points you reach the next level, from the first level, Beginner, up to the highest, Trelvik. Medals and new levels also bring tokens.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Ugled skupljaš trofejima, medaljama i pobjedama. Svaki trofej i svaka medalja donose bodove ugleda, a s dovoljno bodova dostižeš sljedeći nivo – od prvog, Početnik, do najvišeg, Trelvik. Medalje i novi nivoi donose i žetone.',
+    hr: 'Ugled skupljaš trofejima, medaljama i pobjedama. Svaki trofej i svaka medalja donose bodove ugleda, a s dovoljno bodova dosežeš sljedeću razinu – od prve, Početnik, do najviše, Trelvik. Medalje i nove razine donose i žetone.',
     sr: 'Ugled zarađuješ trofejima, medaljama i pobedama. Svaki trofej i svaka medalja donose bodove ugleda, a s dovoljno bodova prelaziš na sledeći nivo, od prvog nivoa, Početnik, do najvišeg, Trelvik. Medalje i novi nivoi donose i žetone.',
     'sr-Cyrl':
       'Углед зарађујеш трофејима, медаљама и победама. Сваки трофеј и свака медаља доносе бодове угледа, а с довољно бодова прелазиш на следећи ниво, од првог нивоа, Почетник, до највишег, Trelvik. Медаље и нови нивои доносе и жетоне.',
@@ -65,8 +65,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevel.CurrentLevel': {
     en: 'Current level: ',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Trenutni nivo: ',
+    hr: 'Trenutna razina: ',
     sr: 'Trenutni nivo: ',
     'sr-Cyrl': 'Тренутни ниво: ',
     sl: '',
@@ -80,8 +80,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevel.Beginner': {
     en: 'Beginner',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Početnik',
+    hr: 'Početnik',
     sr: 'Početnik',
     'sr-Cyrl': 'Почетник',
     sl: '',
@@ -95,8 +95,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevel.Junior': {
     en: 'Junior',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Junior',
+    hr: 'Junior',
     sr: 'Junior',
     'sr-Cyrl': 'Јуниор',
     sl: '',
@@ -110,8 +110,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevel.Senior': {
     en: 'Senior',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Senior',
+    hr: 'Senior',
     sr: 'Senior',
     'sr-Cyrl': 'Сениор',
     sl: '',
@@ -125,8 +125,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevel.Expert': {
     en: 'Expert',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Stručnjak',
+    hr: 'Stručnjak',
     sr: 'Ekspert',
     'sr-Cyrl': 'Експерт',
     sl: '',
@@ -140,8 +140,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevel.Champion': {
     en: 'Champion',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Šampion',
+    hr: 'Prvak',
     sr: 'Šampion',
     'sr-Cyrl': 'Шампион',
     sl: '',
@@ -155,8 +155,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevel.Master': {
     en: 'Master',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Majstor',
+    hr: 'Majstor',
     sr: 'Majstor',
     'sr-Cyrl': 'Мајстор',
     sl: '',
@@ -170,8 +170,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevel.Grand Master': {
     en: 'Grand Master',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Velemajstor',
+    hr: 'Velemajstor',
     sr: 'Velemajstor',
     'sr-Cyrl': 'Велемајстор',
     sl: '',
@@ -185,8 +185,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevel.Trelvik': {
     en: 'Trelvik',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Trelvik',
+    hr: 'Trelvik',
     sr: 'Trelvik',
     'sr-Cyrl': 'Trelvik',
     sl: '',
@@ -200,8 +200,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.AceJackVictory': {
     en: 'Ace Zup Zup',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Zup Zup nakon asa',
+    hr: 'Zup Zup nakon asa',
     sr: 'Kec Zup Zup',
     'sr-Cyrl': 'Кец Zup Zup',
     sl: '',
@@ -215,8 +215,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.DoubleAceJackVictory': {
     en: '2x Ace Zup Zup',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Zup Zup nakon 2 asa',
+    hr: 'Zup Zup nakon 2 asa',
     sr: '2x kec Zup Zup',
     'sr-Cyrl': '2х кец Zup Zup',
     sl: '',
@@ -230,8 +230,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.TripleAceJackVictory': {
     en: '3x Ace Zup Zup',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Zup Zup nakon 3 asa',
+    hr: 'Zup Zup nakon 3 asa',
     sr: '3x kec Zup Zup',
     'sr-Cyrl': '3х кец Zup Zup',
     sl: '',
@@ -245,8 +245,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuadrupleAceJackVictory': {
     en: '4x Ace Zup Zup',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Zup Zup nakon 4 asa',
+    hr: 'Zup Zup nakon 4 asa',
     sr: '4x kec Zup Zup',
     'sr-Cyrl': '4х кец Zup Zup',
     sl: '',
@@ -260,8 +260,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuintupleAceJackVictory': {
     en: '5x Ace Zup Zup',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Zup Zup nakon 5 asova',
+    hr: 'Zup Zup nakon 5 asova',
     sr: '5x kec Zup Zup',
     'sr-Cyrl': '5х кец Zup Zup',
     sl: '',
@@ -275,8 +275,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.AceCardVictory': {
     en: 'Ace Win',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobjeda nakon asa',
+    hr: 'Pobjeda nakon asa',
     sr: 'Pobeda kecom',
     'sr-Cyrl': 'Победа кецом',
     sl: '',
@@ -290,8 +290,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.DoubleAceCardVictory': {
     en: '2x Ace Win',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobjeda nakon 2 asa',
+    hr: 'Pobjeda nakon 2 asa',
     sr: 'Pobeda sa 2 keca',
     'sr-Cyrl': 'Победа са 2 кеца',
     sl: '',
@@ -305,8 +305,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.TripleAceCardVictory': {
     en: '3x Ace Win',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobjeda nakon 3 asa',
+    hr: 'Pobjeda nakon 3 asa',
     sr: 'Pobeda sa 3 keca',
     'sr-Cyrl': 'Победа са 3 кеца',
     sl: '',
@@ -320,8 +320,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuadrupleAceCardVictory': {
     en: '4x Ace Win',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobjeda nakon 4 asa',
+    hr: 'Pobjeda nakon 4 asa',
     sr: 'Pobeda sa 4 keca',
     'sr-Cyrl': 'Победа са 4 кеца',
     sl: '',
@@ -335,8 +335,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuintupleAceCardVictory': {
     en: '5x Ace Win',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobjeda nakon 5 asova',
+    hr: 'Pobjeda nakon 5 asova',
     sr: 'Pobeda sa 5 keceva',
     'sr-Cyrl': 'Победа са 5 кецева',
     sl: '',
@@ -350,8 +350,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.TripleAce': {
     en: '3x Ace',
     de: '',
-    bs: '',
-    hr: '',
+    bs: '3 asa zaredom',
+    hr: '3 asa zaredom',
     sr: '3x kec',
     'sr-Cyrl': '3х кец',
     sl: '',
@@ -365,8 +365,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuadrupleAce': {
     en: '4x Ace',
     de: '',
-    bs: '',
-    hr: '',
+    bs: '4 asa zaredom',
+    hr: '4 asa zaredom',
     sr: '4x kec',
     'sr-Cyrl': '4х кец',
     sl: '',
@@ -380,8 +380,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuintupleAce': {
     en: '5x Ace',
     de: '',
-    bs: '',
-    hr: '',
+    bs: '5 asova zaredom',
+    hr: '5 asova zaredom',
     sr: '5x kec',
     'sr-Cyrl': '5х кец',
     sl: '',
@@ -395,8 +395,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.DoubleSevenDefense': {
     en: '2x Seven Defense',
     de: '',
-    bs: '',
-    hr: '',
+    bs: '2x odbrana sedmicom',
+    hr: '2x obrana sedmicom',
     sr: '2x odbrana sedmicom',
     'sr-Cyrl': '2х одбрана седмицом',
     sl: '',
@@ -410,8 +410,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.TripleSevenDefense': {
     en: '3x Seven Defense',
     de: '',
-    bs: '',
-    hr: '',
+    bs: '3x odbrana sedmicom',
+    hr: '3x obrana sedmicom',
     sr: '3x odbrana sedmicom',
     'sr-Cyrl': '3х одбрана седмицом',
     sl: '',
@@ -425,8 +425,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuadrupleSevenDefense': {
     en: '4x Seven Defense',
     de: '',
-    bs: '',
-    hr: '',
+    bs: '4x odbrana sedmicom',
+    hr: '4x obrana sedmicom',
     sr: '4x odbrana sedmicom',
     'sr-Cyrl': '4х одбрана седмицом',
     sl: '',
@@ -440,8 +440,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuintupleSevenDefense': {
     en: '5x Seven Defense',
     de: '',
-    bs: '',
-    hr: '',
+    bs: '5x odbrana sedmicom',
+    hr: '5x obrana sedmicom',
     sr: '5x odbrana sedmicom',
     'sr-Cyrl': '5х одбрана седмицом',
     sl: '',
@@ -455,8 +455,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.PreventZupZupWithJack': {
     en: 'Jack blocks Zup Zup',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Žandar blokira Zup Zup',
+    hr: 'Dečko blokira Zup Zup',
     sr: 'Žandar blokira Zup Zup',
     'sr-Cyrl': 'Жандар блокира Zup Zup',
     sl: '',
@@ -470,8 +470,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.PreventZupZupWithSeven': {
     en: '7 blocks Zup Zup',
     de: '',
-    bs: '',
-    hr: '',
+    bs: '7 blokira Zup Zup',
+    hr: '7 blokira Zup Zup',
     sr: 'Sedmica blokira Zup Zup',
     'sr-Cyrl': 'Седмица блокира Zup Zup',
     sl: '',
@@ -485,8 +485,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.ZupZup': {
     en: 'Zup Zup',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Zup Zup',
+    hr: 'Zup Zup',
     sr: 'Zup Zup',
     'sr-Cyrl': 'Zup Zup',
     sl: '',
@@ -500,8 +500,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.DoubleZupZup': {
     en: 'Double Zup Zup',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Dvostruki Zup Zup',
+    hr: 'Dvostruki Zup Zup',
     sr: 'Dupli Zup Zup',
     'sr-Cyrl': 'Дупли Zup Zup',
     sl: '',
@@ -515,8 +515,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.TripleZupZup': {
     en: 'Triple Zup Zup',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Trostruki Zup Zup',
+    hr: 'Trostruki Zup Zup',
     sr: 'Trostruki Zup Zup',
     'sr-Cyrl': 'Троструки Zup Zup',
     sl: '',
@@ -530,8 +530,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuadrupleZupZup': {
     en: 'Quadruple Zup Zup',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Četverostruki Zup Zup',
+    hr: 'Četverostruki Zup Zup',
     sr: 'Četvorostruki Zup Zup',
     'sr-Cyrl': 'Четвороструки Zup Zup',
     sl: '',
@@ -545,8 +545,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.SevenDefenseVictory': {
     en: 'Victory 2nd Seven',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobjeda 2. sedmicom',
+    hr: 'Pobjeda 2. sedmicom',
     sr: 'Pobeda 2. sedmicom',
     'sr-Cyrl': 'Победа 2. седмицом',
     sl: '',
@@ -560,8 +560,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.DoubleSevenDefenseVictory': {
     en: 'Victory 3rd Seven',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobjeda 3. sedmicom',
+    hr: 'Pobjeda 3. sedmicom',
     sr: 'Pobeda 3. sedmicom',
     'sr-Cyrl': 'Победа 3. седмицом',
     sl: '',
@@ -575,8 +575,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.TripleSevenDefenseVictory': {
     en: 'Victory 4th Seven',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobjeda 4. sedmicom',
+    hr: 'Pobjeda 4. sedmicom',
     sr: 'Pobeda 4. sedmicom',
     'sr-Cyrl': 'Победа 4. седмицом',
     sl: '',
@@ -590,8 +590,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuadrupleSevenDefenseVictory': {
     en: 'Victory 5th Seven',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobjeda 5. sedmicom',
+    hr: 'Pobjeda 5. sedmicom',
     sr: 'Pobeda 5. sedmicom',
     'sr-Cyrl': 'Победа 5. седмицом',
     sl: '',
@@ -605,8 +605,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuintupleSevenDefenseVictory': {
     en: 'Victory 6th Seven',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobjeda 6. sedmicom',
+    hr: 'Pobjeda 6. sedmicom',
     sr: 'Pobeda 6. sedmicom',
     'sr-Cyrl': 'Победа 6. седмицом',
     sl: '',
@@ -620,8 +620,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.TwoOfClubsRevenge': {
     en: 'Two of Clubs Revenge',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Osveta tref dvojkom',
+    hr: 'Osveta tref dvojkom',
     sr: 'Osveta tref dvojkom',
     'sr-Cyrl': 'Освета треф двојком',
     sl: '',
@@ -635,8 +635,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.TwoOfClubsVictory': {
     en: 'Two of Clubs Victory',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobjeda tref dvojkom',
+    hr: 'Pobjeda tref dvojkom',
     sr: 'Pobeda tref dvojkom',
     'sr-Cyrl': 'Победа треф двојком',
     sl: '',
@@ -650,8 +650,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.TwoOfClubsZupZupDefense': {
     en: 'Two of Clubs blocks Zup Zup',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Tref dvojka blokira Zup Zup',
+    hr: 'Tref dvojka blokira Zup Zup',
     sr: 'Tref dvojka blokira Zup Zup',
     'sr-Cyrl': 'Треф двојка блокира Zup Zup',
     sl: '',
@@ -665,8 +665,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.TwoOfClubsCardDefense': {
     en: 'Two of Clubs blocks Victory',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Tref dvojka blokira pobjedu',
+    hr: 'Tref dvojka blokira pobjedu',
     sr: 'Tref dvojka blokira pobedu',
     'sr-Cyrl': 'Треф двојка блокира победу',
     sl: '',
@@ -680,8 +680,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.FourthQueen': {
     en: 'Fourth Queen',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Četvrta dama',
+    hr: 'Četvrta dama',
     sr: 'Četvrta dama',
     'sr-Cyrl': 'Четврта дама',
     sl: '',
@@ -695,8 +695,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.GamesWon10': {
     en: '10 games won',
     de: '',
-    bs: '',
-    hr: '',
+    bs: '10 dobijenih igara',
+    hr: '10 dobivenih igara',
     sr: '10 dobijenih igara',
     'sr-Cyrl': '10 добијених игара',
     sl: '',
@@ -710,8 +710,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.GamesWon20': {
     en: '20 games won',
     de: '',
-    bs: '',
-    hr: '',
+    bs: '20 dobijenih igara',
+    hr: '20 dobivenih igara',
     sr: '20 dobijenih igara',
     'sr-Cyrl': '20 добијених игара',
     sl: '',
@@ -725,8 +725,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.GamesWon50': {
     en: '50 games won',
     de: '',
-    bs: '',
-    hr: '',
+    bs: '50 dobijenih igara',
+    hr: '50 dobivenih igara',
     sr: '50 dobijenih igara',
     'sr-Cyrl': '50 добијених игара',
     sl: '',
@@ -740,8 +740,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.GamesWon100': {
     en: '100 games won',
     de: '',
-    bs: '',
-    hr: '',
+    bs: '100 dobijenih igara',
+    hr: '100 dobivenih igara',
     sr: '100 dobijenih igara',
     'sr-Cyrl': '100 добијених игара',
     sl: '',
@@ -755,8 +755,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.GamesWon200': {
     en: '200 games won',
     de: '',
-    bs: '',
-    hr: '',
+    bs: '200 dobijenih igara',
+    hr: '200 dobivenih igara',
     sr: '200 dobijenih igara',
     'sr-Cyrl': '200 добијених игара',
     sl: '',
@@ -770,8 +770,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.GamesWon500': {
     en: '500 games won',
     de: '',
-    bs: '',
-    hr: '',
+    bs: '500 dobijenih igara',
+    hr: '500 dobivenih igara',
     sr: '500 dobijenih igara',
     'sr-Cyrl': '500 добијених игара',
     sl: '',
@@ -785,8 +785,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.LeaderboardOne': {
     en: 'Leaderboard 1',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Rang-lista 1',
+    hr: 'Ljestvica 1',
     sr: 'Rang-lista 1',
     'sr-Cyrl': 'Ранг-листа 1',
     sl: '',
@@ -800,8 +800,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.LeaderboardTwo': {
     en: 'Leaderboard 2',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Rang-lista 2',
+    hr: 'Ljestvica 2',
     sr: 'Rang-lista 2',
     'sr-Cyrl': 'Ранг-листа 2',
     sl: '',
@@ -815,8 +815,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.LeaderboardThree': {
     en: 'Leaderboard 3',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Rang-lista 3',
+    hr: 'Ljestvica 3',
     sr: 'Rang-lista 3',
     'sr-Cyrl': 'Ранг-листа 3',
     sl: '',
@@ -830,8 +830,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.LeaderboardFourSix': {
     en: 'Leaderboard 4-6',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Rang-lista 4-6',
+    hr: 'Ljestvica 4-6',
     sr: 'Rang-lista 4-6',
     'sr-Cyrl': 'Ранг-листа 4-6',
     sl: '',
@@ -845,8 +845,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.LeaderboardSevenTen': {
     en: 'Leaderboard 7-10',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Rang-lista 7-10',
+    hr: 'Ljestvica 7-10',
     sr: 'Rang-lista 7-10',
     'sr-Cyrl': 'Ранг-листа 7-10',
     sl: '',
@@ -860,8 +860,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.ReferTwoFriends': {
     en: 'Refer Two',
     de: '',
-    bs: '',
-    hr: '',
+    bs: '2 preporuke',
+    hr: '2 preporuke',
     sr: '2 preporuke',
     'sr-Cyrl': '2 препоруке',
     sl: '',
@@ -875,8 +875,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.ReferFiveFriends': {
     en: 'Refer Five',
     de: '',
-    bs: '',
-    hr: '',
+    bs: '5 preporuka',
+    hr: '5 preporuka',
     sr: '5 preporuka',
     'sr-Cyrl': '5 препорука',
     sl: '',
@@ -890,8 +890,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.ReferTenFriends': {
     en: 'Refer Ten',
     de: '',
-    bs: '',
-    hr: '',
+    bs: '10 preporuka',
+    hr: '10 preporuka',
     sr: '10 preporuka',
     'sr-Cyrl': '10 препорука',
     sl: '',
@@ -905,8 +905,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.GamesWon10.Description': {
     en: 'Awarded when you have won 10 games.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Dodjeljuje se kad pobijediš u 10 igara.',
+    hr: 'Dodjeljuje se kad pobijediš u 10 igara.',
     sr: 'Dodeljuje se kada dobiješ 10 igara.',
     'sr-Cyrl': 'Додељује се када добијеш 10 игара.',
     sl: '',
@@ -920,8 +920,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.GamesWon20.Description': {
     en: 'Awarded when you have won 20 games.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Dodjeljuje se kad pobijediš u 20 igara.',
+    hr: 'Dodjeljuje se kad pobijediš u 20 igara.',
     sr: 'Dodeljuje se kada dobiješ 20 igara.',
     'sr-Cyrl': 'Додељује се када добијеш 20 игара.',
     sl: '',
@@ -935,8 +935,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.GamesWon50.Description': {
     en: 'Awarded when you have won 50 games.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Dodjeljuje se kad pobijediš u 50 igara.',
+    hr: 'Dodjeljuje se kad pobijediš u 50 igara.',
     sr: 'Dodeljuje se kada dobiješ 50 igara.',
     'sr-Cyrl': 'Додељује се када добијеш 50 игара.',
     sl: '',
@@ -950,8 +950,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.GamesWon100.Description': {
     en: 'Awarded when you have won 100 games.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Dodjeljuje se kad pobijediš u 100 igara.',
+    hr: 'Dodjeljuje se kad pobijediš u 100 igara.',
     sr: 'Dodeljuje se kada dobiješ 100 igara.',
     'sr-Cyrl': 'Додељује се када добијеш 100 игара.',
     sl: '',
@@ -965,8 +965,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.GamesWon200.Description': {
     en: 'Awarded when you have won 200 games.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Dodjeljuje se kad pobijediš u 200 igara.',
+    hr: 'Dodjeljuje se kad pobijediš u 200 igara.',
     sr: 'Dodeljuje se kada dobiješ 200 igara.',
     'sr-Cyrl': 'Додељује се када добијеш 200 игара.',
     sl: '',
@@ -980,8 +980,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.GamesWon500.Description': {
     en: 'Awarded when you have won 500 games.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Dodjeljuje se kad pobijediš u 500 igara.',
+    hr: 'Dodjeljuje se kad pobijediš u 500 igara.',
     sr: 'Dodeljuje se kada dobiješ 500 igara.',
     'sr-Cyrl': 'Додељује се када добијеш 500 игара.',
     sl: '',
@@ -995,8 +995,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.LeaderboardOne.Description': {
     en: 'Awarded for finishing a weekly cycle in first place on the weekly board.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Dodjeljuje se kad sedmični ciklus završiš na prvom mjestu sedmične rang-liste.',
+    hr: 'Dodjeljuje se kad tjedni ciklus završiš na prvom mjestu tjedne ljestvice.',
     sr: 'Dodeljuje se kada nedeljni ciklus završiš na prvom mestu nedeljne rang-liste.',
     'sr-Cyrl': 'Додељује се када недељни циклус завршиш на првом месту недељне ранг-листе.',
     sl: '',
@@ -1010,8 +1010,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.LeaderboardTwo.Description': {
     en: 'Awarded for finishing a weekly cycle in second place on the weekly board.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Dodjeljuje se kad sedmični ciklus završiš na drugom mjestu sedmične rang-liste.',
+    hr: 'Dodjeljuje se kad tjedni ciklus završiš na drugom mjestu tjedne ljestvice.',
     sr: 'Dodeljuje se kada nedeljni ciklus završiš na drugom mestu nedeljne rang-liste.',
     'sr-Cyrl': 'Додељује се када недељни циклус завршиш на другом месту недељне ранг-листе.',
     sl: '',
@@ -1025,8 +1025,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.LeaderboardThree.Description': {
     en: 'Awarded for finishing a weekly cycle in third place on the weekly board.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Dodjeljuje se kad sedmični ciklus završiš na trećem mjestu sedmične rang-liste.',
+    hr: 'Dodjeljuje se kad tjedni ciklus završiš na trećem mjestu tjedne ljestvice.',
     sr: 'Dodeljuje se kada nedeljni ciklus završiš na trećem mestu nedeljne rang-liste.',
     'sr-Cyrl': 'Додељује се када недељни циклус завршиш на трећем месту недељне ранг-листе.',
     sl: '',
@@ -1040,8 +1040,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.LeaderboardFourSix.Description': {
     en: 'Awarded for finishing a weekly cycle in 4th to 6th place on the weekly board.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Dodjeljuje se kad sedmični ciklus završiš na 4. do 6. mjestu sedmične rang-liste.',
+    hr: 'Dodjeljuje se kad tjedni ciklus završiš na 4. do 6. mjestu tjedne ljestvice.',
     sr: 'Dodeljuje se kada nedeljni ciklus završiš na 4. do 6. mestu nedeljne rang-liste.',
     'sr-Cyrl': 'Додељује се када недељни циклус завршиш на 4. до 6. месту недељне ранг-листе.',
     sl: '',
@@ -1055,8 +1055,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.LeaderboardSevenTen.Description': {
     en: 'Awarded for finishing a weekly cycle in 7th to 10th place on the weekly board.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Dodjeljuje se kad sedmični ciklus završiš na 7. do 10. mjestu sedmične rang-liste.',
+    hr: 'Dodjeljuje se kad tjedni ciklus završiš na 7. do 10. mjestu tjedne ljestvice.',
     sr: 'Dodeljuje se kada nedeljni ciklus završiš na 7. do 10. mestu nedeljne rang-liste.',
     'sr-Cyrl': 'Додељује се када недељни циклус завршиш на 7. до 10. месту недељне ранг-листе.',
     sl: '',
@@ -1070,8 +1070,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.ReferTwoFriends.Description': {
     en: 'Awarded when two friends have joined with your referral code and played their first games.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Dodjeljuje se kad se dva prijatelja pridruže s tvojim kodom preporuke i odigraju svoje prve igre.',
+    hr: 'Dodjeljuje se kad se dva prijatelja pridruže s tvojim kodom preporuke i odigraju svoje prve igre.',
     sr: 'Dodeljuje se kada se dva prijatelja pridruže s tvojim kodom preporuke i odigraju svoje prve igre.',
     'sr-Cyrl':
       'Додељује се када се два пријатеља придруже с твојим кодом препоруке и одиграју своје прве игре.',
@@ -1086,8 +1086,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.ReferFiveFriends.Description': {
     en: 'Awarded when five friends have joined with your referral code and played their first games.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Dodjeljuje se kad se pet prijatelja pridruži s tvojim kodom preporuke i odigra svoje prve igre.',
+    hr: 'Dodjeljuje se kad se pet prijatelja pridruži s tvojim kodom preporuke i odigra svoje prve igre.',
     sr: 'Dodeljuje se kada se pet prijatelja pridruži s tvojim kodom preporuke i odigra svoje prve igre.',
     'sr-Cyrl':
       'Додељује се када се пет пријатеља придружи с твојим кодом препоруке и одигра своје прве игре.',
@@ -1102,8 +1102,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.ReferTenFriends.Description': {
     en: 'Awarded when ten friends have joined with your referral code and played their first games.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Dodjeljuje se kad se deset prijatelja pridruži s tvojim kodom preporuke i odigra svoje prve igre.',
+    hr: 'Dodjeljuje se kad se deset prijatelja pridruži s tvojim kodom preporuke i odigra svoje prve igre.',
     sr: 'Dodeljuje se kada se deset prijatelja pridruži s tvojim kodom preporuke i odigra svoje prve igre.',
     'sr-Cyrl':
       'Додељује се када се десет пријатеља придружи с твојим кодом препоруке и одигра своје прве игре.',
@@ -1118,8 +1118,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.AceJackVictory.Description': {
     en: 'Win the game with a Zup Zup right after an Ace: play the Ace, keep your turn and finish by laying your last Jacks all at once.\n\nMoves: announce the last card → Ace → Jack + Jack',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobijedi potezom Zup Zup odmah nakon asa: odigraj asa, zadrži potez i završi tako da odjednom položiš sve svoje preostale žandare.\n\nPotezi: najavi posljednju kartu → as → žandar + žandar',
+    hr: 'Pobijedi potezom Zup Zup odmah nakon asa: odigraj asa, zadrži potez i završi tako da odjednom položiš sve svoje preostale dečke.\n\nPotezi: najavi zadnju kartu → as → dečko + dečko',
     sr: 'Dobij igru uz Zup Zup odmah posle keca: odigraj kec, zadrži potez i završi tako što ćeš odjednom spustiti poslednje žandare.\n\nPotezi: najavi poslednju kartu → kec → žandar + žandar',
     'sr-Cyrl':
       'Добиј игру уз Zup Zup одмах после кеца: одиграј кец, задржи потез и заврши тако што ћеш одједном спустити последње жандаре.\n\nПотези: најави последњу карту → кец → жандар + жандар',
@@ -1134,8 +1134,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.DoubleAceJackVictory.Description': {
     en: 'Win the game with a Zup Zup right after two Aces in a row: play the Aces, keep your turn and finish by laying your last Jacks all at once. Its points count twice.\n\nMoves: announce the last card → Ace → Ace → Jack + Jack',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobijedi potezom Zup Zup odmah nakon dva asa zaredom: odigraj asove, zadrži potez i završi tako da odjednom položiš sve svoje preostale žandare. Bodovi se računaju dvostruko.\n\nPotezi: najavi posljednju kartu → as → as → žandar + žandar',
+    hr: 'Pobijedi potezom Zup Zup odmah nakon dva asa zaredom: odigraj asove, zadrži potez i završi tako da odjednom položiš sve svoje preostale dečke. Bodovi se računaju dvostruko.\n\nPotezi: najavi zadnju kartu → as → as → dečko + dečko',
     sr: 'Dobij igru uz Zup Zup odmah posle dva keca zaredom: odigraj keceve, zadrži potez i završi tako što ćeš odjednom spustiti poslednje žandare. Bodovi se računaju dvostruko.\n\nPotezi: najavi poslednju kartu → kec → kec → žandar + žandar',
     'sr-Cyrl':
       'Добиј игру уз Zup Zup одмах после два кеца заредом: одиграј кецеве, задржи потез и заврши тако што ћеш одједном спустити последње жандаре. Бодови се рачунају двоструко.\n\nПотези: најави последњу карту → кец → кец → жандар + жандар',
@@ -1150,8 +1150,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.TripleAceJackVictory.Description': {
     en: 'Win the game with a Zup Zup right after three Aces in a row: play the Aces, keep your turn and finish by laying your last Jacks all at once. Its points count three times.\n\nMoves: announce the last card → Ace → Ace → Ace → Jack + Jack',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobijedi potezom Zup Zup odmah nakon tri asa zaredom: odigraj asove, zadrži potez i završi tako da odjednom položiš sve svoje preostale žandare. Bodovi se računaju trostruko.\n\nPotezi: najavi posljednju kartu → as → as → as → žandar + žandar',
+    hr: 'Pobijedi potezom Zup Zup odmah nakon tri asa zaredom: odigraj asove, zadrži potez i završi tako da odjednom položiš sve svoje preostale dečke. Bodovi se računaju trostruko.\n\nPotezi: najavi zadnju kartu → as → as → as → dečko + dečko',
     sr: 'Dobij igru uz Zup Zup odmah posle tri keca zaredom: odigraj keceve, zadrži potez i završi tako što ćeš odjednom spustiti poslednje žandare. Bodovi se računaju trostruko.\n\nPotezi: najavi poslednju kartu → kec → kec → kec → žandar + žandar',
     'sr-Cyrl':
       'Добиј игру уз Zup Zup одмах после три кеца заредом: одиграј кецеве, задржи потез и заврши тако што ћеш одједном спустити последње жандаре. Бодови се рачунају троструко.\n\nПотези: најави последњу карту → кец → кец → кец → жандар + жандар',
@@ -1166,8 +1166,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuadrupleAceJackVictory.Description': {
     en: 'Win the game with a Zup Zup right after four Aces in a row: play the Aces, keep your turn and finish by laying your last Jacks all at once. Its points count four times.\n\nMoves: announce the last card → Ace → Ace → Ace → Ace → Jack + Jack',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobijedi potezom Zup Zup odmah nakon četiri asa zaredom: odigraj asove, zadrži potez i završi tako da odjednom položiš sve svoje preostale žandare. Bodovi se računaju četverostruko.\n\nPotezi: najavi posljednju kartu → as → as → as → as → žandar + žandar',
+    hr: 'Pobijedi potezom Zup Zup odmah nakon četiri asa zaredom: odigraj asove, zadrži potez i završi tako da odjednom položiš sve svoje preostale dečke. Bodovi se računaju četverostruko.\n\nPotezi: najavi zadnju kartu → as → as → as → as → dečko + dečko',
     sr: 'Dobij igru uz Zup Zup odmah posle četiri keca zaredom: odigraj keceve, zadrži potez i završi tako što ćeš odjednom spustiti poslednje žandare. Bodovi se računaju četvorostruko.\n\nPotezi: najavi poslednju kartu → kec → kec → kec → kec → žandar + žandar',
     'sr-Cyrl':
       'Добиј игру уз Zup Zup одмах после четири кеца заредом: одиграј кецеве, задржи потез и заврши тако што ћеш одједном спустити последње жандаре. Бодови се рачунају четвороструко.\n\nПотези: најави последњу карту → кец → кец → кец → кец → жандар + жандар',
@@ -1182,8 +1182,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.AceCardVictory.Description': {
     en: 'Win the game by playing an Ace and then your last card in the same turn.\n\nMoves: announce the last card → Ace → last card',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobijedi tako da u istom potezu odigraš asa, a zatim svoju posljednju kartu.\n\nPotezi: najavi posljednju kartu → as → posljednja karta',
+    hr: 'Pobijedi tako da u istom potezu odigraš asa, a zatim svoju zadnju kartu.\n\nPotezi: najavi zadnju kartu → as → zadnja karta',
     sr: 'Dobij igru tako što ćeš u istom potezu odigrati kec, a zatim poslednju kartu.\n\nPotezi: najavi poslednju kartu → kec → poslednja karta',
     'sr-Cyrl':
       'Добиј игру тако што ћеш у истом потезу одиграти кец, а затим последњу карту.\n\nПотези: најави последњу карту → кец → последња карта',
@@ -1198,8 +1198,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.DoubleAceCardVictory.Description': {
     en: 'Win the game by playing two Aces in a row and then your last card in the same turn. Its points count twice.\n\nMoves: Ace → announce the last card → Ace → last card',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobijedi tako da u istom potezu odigraš dva asa zaredom, a zatim svoju posljednju kartu. Bodovi se računaju dvostruko.\n\nPotezi: as → najavi posljednju kartu → as → posljednja karta',
+    hr: 'Pobijedi tako da u istom potezu odigraš dva asa zaredom, a zatim svoju zadnju kartu. Bodovi se računaju dvostruko.\n\nPotezi: as → najavi zadnju kartu → as → zadnja karta',
     sr: 'Dobij igru tako što ćeš u istom potezu odigrati dva keca zaredom, a zatim poslednju kartu. Bodovi se računaju dvostruko.\n\nPotezi: kec → najavi poslednju kartu → kec → poslednja karta',
     'sr-Cyrl':
       'Добиј игру тако што ћеш у истом потезу одиграти два кеца заредом, а затим последњу карту. Бодови се рачунају двоструко.\n\nПотези: кец → најави последњу карту → кец → последња карта',
@@ -1214,8 +1214,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.TripleAceCardVictory.Description': {
     en: 'Win the game by playing three Aces in a row and then your last card in the same turn. Its points count three times.\n\nMoves: Ace → Ace → announce the last card → Ace → last card',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobijedi tako da u istom potezu odigraš tri asa zaredom, a zatim svoju posljednju kartu. Bodovi se računaju trostruko.\n\nPotezi: as → as → najavi posljednju kartu → as → posljednja karta',
+    hr: 'Pobijedi tako da u istom potezu odigraš tri asa zaredom, a zatim svoju zadnju kartu. Bodovi se računaju trostruko.\n\nPotezi: as → as → najavi zadnju kartu → as → zadnja karta',
     sr: 'Dobij igru tako što ćeš u istom potezu odigrati tri keca zaredom, a zatim poslednju kartu. Bodovi se računaju trostruko.\n\nPotezi: kec → kec → najavi poslednju kartu → kec → poslednja karta',
     'sr-Cyrl':
       'Добиј игру тако што ћеш у истом потезу одиграти три кеца заредом, а затим последњу карту. Бодови се рачунају троструко.\n\nПотези: кец → кец → најави последњу карту → кец → последња карта',
@@ -1230,8 +1230,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuadrupleAceCardVictory.Description': {
     en: 'Win the game by playing four Aces in a row and then your last card in the same turn. Its points count four times.\n\nMoves: Ace → Ace → Ace → announce the last card → Ace → last card',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobijedi tako da u istom potezu odigraš četiri asa zaredom, a zatim svoju posljednju kartu. Bodovi se računaju četverostruko.\n\nPotezi: as → as → as → najavi posljednju kartu → as → posljednja karta',
+    hr: 'Pobijedi tako da u istom potezu odigraš četiri asa zaredom, a zatim svoju zadnju kartu. Bodovi se računaju četverostruko.\n\nPotezi: as → as → as → najavi zadnju kartu → as → zadnja karta',
     sr: 'Dobij igru tako što ćeš u istom potezu odigrati četiri keca zaredom, a zatim poslednju kartu. Bodovi se računaju četvorostruko.\n\nPotezi: kec → kec → kec → najavi poslednju kartu → kec → poslednja karta',
     'sr-Cyrl':
       'Добиј игру тако што ћеш у истом потезу одиграти четири кеца заредом, а затим последњу карту. Бодови се рачунају четвороструко.\n\nПотези: кец → кец → кец → најави последњу карту → кец → последња карта',
@@ -1246,8 +1246,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuintupleAceCardVictory.Description': {
     en: 'Win the game by playing five Aces in a row and then your last card in the same turn. Its points count five times.\n\nMoves: Ace → Ace → Ace → Ace → announce the last card → Ace → last card',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobijedi tako da u istom potezu odigraš pet asova zaredom, a zatim svoju posljednju kartu. Bodovi se računaju petostruko.\n\nPotezi: as → as → as → as → najavi posljednju kartu → as → posljednja karta',
+    hr: 'Pobijedi tako da u istom potezu odigraš pet asova zaredom, a zatim svoju zadnju kartu. Bodovi se računaju peterostruko.\n\nPotezi: as → as → as → as → najavi zadnju kartu → as → zadnja karta',
     sr: 'Dobij igru tako što ćeš u istom potezu odigrati pet keceva zaredom, a zatim poslednju kartu. Bodovi se računaju petostruko.\n\nPotezi: kec → kec → kec → kec → najavi poslednju kartu → kec → poslednja karta',
     'sr-Cyrl':
       'Добиј игру тако што ћеш у истом потезу одиграти пет кецева заредом, а затим последњу карту. Бодови се рачунају петоструко.\n\nПотези: кец → кец → кец → кец → најави последњу карту → кец → последња карта',
@@ -1262,8 +1262,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.TripleAce.Description': {
     en: 'Play three Aces in a row in one turn: after each Ace you play again.\n\nMoves: Ace → Ace → Ace',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'U jednom potezu odigraj tri asa zaredom: nakon svakog asa igraš ponovo.\n\nPotezi: as → as → as',
+    hr: 'U jednom potezu odigraj tri asa zaredom: nakon svakog asa igraš ponovno.\n\nPotezi: as → as → as',
     sr: 'Odigraj tri keca zaredom u jednom potezu: posle svakog keca igraš ponovo.\n\nPotezi: kec → kec → kec',
     'sr-Cyrl':
       'Одиграј три кеца заредом у једном потезу: после сваког кеца играш поново.\n\nПотези: кец → кец → кец',
@@ -1278,8 +1278,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuadrupleAce.Description': {
     en: 'Play four Aces in a row in one turn: after each Ace you play again.\n\nMoves: Ace → Ace → Ace → Ace',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'U jednom potezu odigraj četiri asa zaredom: nakon svakog asa igraš ponovo.\n\nPotezi: as → as → as → as',
+    hr: 'U jednom potezu odigraj četiri asa zaredom: nakon svakog asa igraš ponovno.\n\nPotezi: as → as → as → as',
     sr: 'Odigraj četiri keca zaredom u jednom potezu: posle svakog keca igraš ponovo.\n\nPotezi: kec → kec → kec → kec',
     'sr-Cyrl':
       'Одиграј четири кеца заредом у једном потезу: после сваког кеца играш поново.\n\nПотези: кец → кец → кец → кец',
@@ -1294,8 +1294,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuintupleAce.Description': {
     en: 'Play five Aces in a row in one turn: after each Ace you play again.\n\nMoves: Ace → Ace → Ace → Ace → Ace',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'U jednom potezu odigraj pet asova zaredom: nakon svakog asa igraš ponovo.\n\nPotezi: as → as → as → as → as',
+    hr: 'U jednom potezu odigraj pet asova zaredom: nakon svakog asa igraš ponovno.\n\nPotezi: as → as → as → as → as',
     sr: 'Odigraj pet keceva zaredom u jednom potezu: posle svakog keca igraš ponovo.\n\nPotezi: kec → kec → kec → kec → kec',
     'sr-Cyrl':
       'Одиграј пет кецева заредом у једном потезу: после сваког кеца играш поново.\n\nПотези: кец → кец → кец → кец → кец',
@@ -1310,8 +1310,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.DoubleSevenDefense.Description': {
     en: 'Answer a chain of Sevens by laying the third Seven in a row, so that the next player without a Seven has to draw 6 cards.\n\nMoves: Seven → Seven → your Seven',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Odgovori na niz sedmica trećom sedmicom zaredom, tako da sljedeći igrač bez sedmice mora vući 6 karata.\n\nPotezi: sedmica → sedmica → tvoja sedmica',
+    hr: 'Odgovori na niz sedmica trećom sedmicom zaredom, tako da sljedeći igrač bez sedmice mora vući 6 karata.\n\nPotezi: sedmica → sedmica → tvoja sedmica',
     sr: 'Odgovori na niz sedmica trećom sedmicom zaredom, tako da sledeći igrač bez sedmice mora da vuče 6 karata.\n\nPotezi: sedmica → sedmica → tvoja sedmica',
     'sr-Cyrl':
       'Одговори на низ седмица трећом седмицом заредом, тако да следећи играч без седмице мора да вуче 6 карата.\n\nПотези: седмица → седмица → твоја седмица',
@@ -1326,8 +1326,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.TripleSevenDefense.Description': {
     en: 'Answer a chain of Sevens by laying the fourth Seven in a row, so that the next player without a Seven has to draw 8 cards.\n\nMoves: Seven → Seven → Seven → your Seven',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Odgovori na niz sedmica četvrtom sedmicom zaredom, tako da sljedeći igrač bez sedmice mora vući 8 karata.\n\nPotezi: sedmica → sedmica → sedmica → tvoja sedmica',
+    hr: 'Odgovori na niz sedmica četvrtom sedmicom zaredom, tako da sljedeći igrač bez sedmice mora vući 8 karata.\n\nPotezi: sedmica → sedmica → sedmica → tvoja sedmica',
     sr: 'Odgovori na niz sedmica četvrtom sedmicom zaredom, tako da sledeći igrač bez sedmice mora da vuče 8 karata.\n\nPotezi: sedmica → sedmica → sedmica → tvoja sedmica',
     'sr-Cyrl':
       'Одговори на низ седмица четвртом седмицом заредом, тако да следећи играч без седмице мора да вуче 8 карата.\n\nПотези: седмица → седмица → седмица → твоја седмица',
@@ -1342,8 +1342,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuadrupleSevenDefense.Description': {
     en: 'Answer a chain of Sevens by laying the fifth Seven in a row, so that the next player without a Seven has to draw 10 cards.\n\nMoves: Seven → Seven → Seven → Seven → your Seven',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Odgovori na niz sedmica petom sedmicom zaredom, tako da sljedeći igrač bez sedmice mora vući 10 karata.\n\nPotezi: sedmica → sedmica → sedmica → sedmica → tvoja sedmica',
+    hr: 'Odgovori na niz sedmica petom sedmicom zaredom, tako da sljedeći igrač bez sedmice mora vući 10 karata.\n\nPotezi: sedmica → sedmica → sedmica → sedmica → tvoja sedmica',
     sr: 'Odgovori na niz sedmica petom sedmicom zaredom, tako da sledeći igrač bez sedmice mora da vuče 10 karata.\n\nPotezi: sedmica → sedmica → sedmica → sedmica → tvoja sedmica',
     'sr-Cyrl':
       'Одговори на низ седмица петом седмицом заредом, тако да следећи играч без седмице мора да вуче 10 карата.\n\nПотези: седмица → седмица → седмица → седмица → твоја седмица',
@@ -1358,8 +1358,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuintupleSevenDefense.Description': {
     en: 'Answer a chain of Sevens by laying the sixth Seven in a row, so that the next player without a Seven has to draw 12 cards.\n\nMoves: Seven → Seven → Seven → Seven → Seven → your Seven',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Odgovori na niz sedmica šestom sedmicom zaredom, tako da sljedeći igrač bez sedmice mora vući 12 karata.\n\nPotezi: sedmica → sedmica → sedmica → sedmica → sedmica → tvoja sedmica',
+    hr: 'Odgovori na niz sedmica šestom sedmicom zaredom, tako da sljedeći igrač bez sedmice mora vući 12 karata.\n\nPotezi: sedmica → sedmica → sedmica → sedmica → sedmica → tvoja sedmica',
     sr: 'Odgovori na niz sedmica šestom sedmicom zaredom, tako da sledeći igrač bez sedmice mora da vuče 12 karata.\n\nPotezi: sedmica → sedmica → sedmica → sedmica → sedmica → tvoja sedmica',
     'sr-Cyrl':
       'Одговори на низ седмица шестом седмицом заредом, тако да следећи играч без седмице мора да вуче 12 карата.\n\nПотези: седмица → седмица → седмица → седмица → седмица → твоја седмица',
@@ -1374,8 +1374,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.PreventZupZupWithJack.Description': {
     en: 'An opponent has announced a Zup Zup and is about to win with several Jacks. Stop the win by laying a Jack of your own.\n\nMoves: opponent announces a Zup Zup → your Jack',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Protivnik je najavio Zup Zup i sprema se pobijediti s nekoliko žandara. Spriječi mu pobjedu tako da položiš svog žandara.\n\nPotezi: protivnik najavljuje Zup Zup → tvoj žandar',
+    hr: 'Protivnik je najavio Zup Zup i sprema se pobijediti s nekoliko dečki. Spriječi mu pobjedu tako da položiš svog dečka.\n\nPotezi: protivnik najavljuje Zup Zup → tvoj dečko',
     sr: 'Protivnik je najavio Zup Zup i sprema se da pobedi s više žandara. Spreči mu pobedu svojim žandarom.\n\nPotezi: protivnik najavljuje Zup Zup → tvoj žandar',
     'sr-Cyrl':
       'Противник је најавио Zup Zup и спрема се да победи с више жандара. Спречи му победу својим жандаром.\n\nПотези: противник најављује Zup Zup → твој жандар',
@@ -1390,8 +1390,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.PreventZupZupWithSeven.Description': {
     en: 'An opponent has announced a Zup Zup and is about to win with several Jacks. Stop the win with a Seven, so that the opponent has to draw.\n\nMoves: opponent announces a Zup Zup → your Seven',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Protivnik je najavio Zup Zup i sprema se pobijediti s nekoliko žandara. Spriječi mu pobjedu sedmicom, tako da protivnik mora vući.\n\nPotezi: protivnik najavljuje Zup Zup → tvoja sedmica',
+    hr: 'Protivnik je najavio Zup Zup i sprema se pobijediti s nekoliko dečki. Spriječi mu pobjedu sedmicom, tako da protivnik mora vući.\n\nPotezi: protivnik najavljuje Zup Zup → tvoja sedmica',
     sr: 'Protivnik je najavio Zup Zup i sprema se da pobedi s više žandara. Spreči mu pobedu sedmicom, tako da protivnik mora da vuče.\n\nPotezi: protivnik najavljuje Zup Zup → tvoja sedmica',
     'sr-Cyrl':
       'Противник је најавио Zup Zup и спрема се да победи с више жандара. Спречи му победу седмицом, тако да противник мора да вуче.\n\nПотези: противник најављује Zup Zup → твоја седмица',
@@ -1406,8 +1406,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.ZupZup.Description': {
     en: 'Win the game with a Zup Zup: with two or more Jacks left, announce your last card early and lay all your Jacks at once on your next turn.\n\nMoves: announce the last card → Jack + Jack',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobijedi potezom Zup Zup: kad ti ostanu dva žandara ili više, rano najavi posljednju kartu i u sljedećem potezu položi sve svoje žandare odjednom.\n\nPotezi: najavi posljednju kartu → žandar + žandar',
+    hr: 'Pobijedi potezom Zup Zup: kad ti ostanu dva dečka ili više, rano najavi zadnju kartu i u sljedećem potezu položi sve svoje dečke odjednom.\n\nPotezi: najavi zadnju kartu → dečko + dečko',
     sr: 'Dobij igru uz Zup Zup: kada ti ostanu dva žandara ili više, unapred najavi poslednju kartu i u sledećem potezu spusti sve žandare odjednom.\n\nPotezi: najavi poslednju kartu → žandar + žandar',
     'sr-Cyrl':
       'Добиј игру уз Zup Zup: када ти остану два жандара или више, унапред најави последњу карту и у следећем потезу спусти све жандаре одједном.\n\nПотези: најави последњу карту → жандар + жандар',
@@ -1422,8 +1422,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.DoubleZupZup.Description': {
     en: 'Win the game with a Zup Zup of three Jacks: announce your last card early and lay all your Jacks at once on your next turn. Its points count twice.\n\nMoves: announce the last card → Jack + Jack + Jack',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobijedi potezom Zup Zup s tri žandara: rano najavi posljednju kartu i u sljedećem potezu položi sve svoje žandare odjednom. Bodovi se računaju dvostruko.\n\nPotezi: najavi posljednju kartu → žandar + žandar + žandar',
+    hr: 'Pobijedi potezom Zup Zup s tri dečka: rano najavi zadnju kartu i u sljedećem potezu položi sve svoje dečke odjednom. Bodovi se računaju dvostruko.\n\nPotezi: najavi zadnju kartu → dečko + dečko + dečko',
     sr: 'Dobij igru uz Zup Zup od tri žandara: unapred najavi poslednju kartu i u sledećem potezu spusti sve žandare odjednom. Bodovi se računaju dvostruko.\n\nPotezi: najavi poslednju kartu → žandar + žandar + žandar',
     'sr-Cyrl':
       'Добиј игру уз Zup Zup од три жандара: унапред најави последњу карту и у следећем потезу спусти све жандаре одједном. Бодови се рачунају двоструко.\n\nПотези: најави последњу карту → жандар + жандар + жандар',
@@ -1438,8 +1438,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.TripleZupZup.Description': {
     en: 'Win the game with a Zup Zup of four Jacks: announce your last card early and lay all your Jacks at once on your next turn. Its points count three times.\n\nMoves: announce the last card → Jack + Jack + Jack + Jack',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobijedi potezom Zup Zup s četiri žandara: rano najavi posljednju kartu i u sljedećem potezu položi sve svoje žandare odjednom. Bodovi se računaju trostruko.\n\nPotezi: najavi posljednju kartu → žandar + žandar + žandar + žandar',
+    hr: 'Pobijedi potezom Zup Zup s četiri dečka: rano najavi zadnju kartu i u sljedećem potezu položi sve svoje dečke odjednom. Bodovi se računaju trostruko.\n\nPotezi: najavi zadnju kartu → dečko + dečko + dečko + dečko',
     sr: 'Dobij igru uz Zup Zup od četiri žandara: unapred najavi poslednju kartu i u sledećem potezu spusti sve žandare odjednom. Bodovi se računaju trostruko.\n\nPotezi: najavi poslednju kartu → žandar + žandar + žandar + žandar',
     'sr-Cyrl':
       'Добиј игру уз Zup Zup од четири жандара: унапред најави последњу карту и у следећем потезу спусти све жандаре одједном. Бодови се рачунају троструко.\n\nПотези: најави последњу карту → жандар + жандар + жандар + жандар',
@@ -1454,8 +1454,8 @@ export const achievementsMessages = {
   'Achievements.ReputationInfo.Title': {
     en: 'Reputation',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Ugled',
+    hr: 'Ugled',
     sr: 'Ugled',
     'sr-Cyrl': 'Углед',
     sl: '',
@@ -1469,8 +1469,8 @@ export const achievementsMessages = {
   'Achievements.ReputationInfo.Message': {
     en: 'The reputation points shown with a trophy are added to your reputation when you win it. Collect reputation to climb from level to level.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Bodovi ugleda prikazani uz trofej dodaju se tvom ugledu kad ga osvojiš. Skupljaj ugled i penji se s nivoa na nivo.',
+    hr: 'Bodovi ugleda prikazani uz trofej dodaju se tvom ugledu kad ga osvojiš. Skupljaj ugled i penji se s razine na razinu.',
     sr: 'Bodovi ugleda prikazani uz trofej dodaju se tvom ugledu kada ga osvojiš. Skupljaj ugled i penji se s nivoa na nivo.',
     'sr-Cyrl':
       'Бодови угледа приказани уз трофеј додају се твом угледу када га освојиш. Скупљај углед и пењи се с нивоа на ниво.',
@@ -1485,8 +1485,8 @@ export const achievementsMessages = {
   'Achievements.TrophyInfo.TrophyOwned': {
     en: 'You own this trophy',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Imaš ovaj trofej',
+    hr: 'Imaš ovaj trofej',
     sr: 'Ovaj trofej je tvoj',
     'sr-Cyrl': 'Овај трофеј је твој',
     sl: '',
@@ -1500,8 +1500,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevel.LevelsWindowTitle': {
     en: 'Reputation levels',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Nivoi ugleda',
+    hr: 'Razine ugleda',
     sr: 'Nivoi ugleda',
     'sr-Cyrl': 'Нивои угледа',
     sl: '',
@@ -1515,8 +1515,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevel.LevelsWindowDescription': {
     en: 'Collect reputation with trophies, medals and victories to climb the levels. Every new level brings a reward in tokens.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Skupljaj ugled trofejima, medaljama i pobjedama i penji se po nivoima. Svaki novi nivo donosi nagradu u žetonima.',
+    hr: 'Skupljaj ugled trofejima, medaljama i pobjedama i penji se po razinama. Svaka nova razina donosi nagradu u žetonima.',
     sr: 'Skupljaj ugled trofejima, medaljama i pobedama i penji se iz nivoa u nivo. Svaki novi nivo donosi nagradu u žetonima.',
     'sr-Cyrl':
       'Скупљај углед трофејима, медаљама и победама и пењи се из нивоа у ниво. Сваки нови ниво доноси награду у жетонима.',
@@ -1531,8 +1531,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevels.MinReputationLabel': {
     en: 'Reputation needed:',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Potreban ugled:',
+    hr: 'Potreban ugled:',
     sr: 'Potreban ugled:',
     'sr-Cyrl': 'Потребан углед:',
     sl: '',
@@ -1546,8 +1546,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevels.AccomplishmentReward': {
     en: 'Reward for reaching it:',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Nagrada za ovaj nivo:',
+    hr: 'Nagrada za ovu razinu:',
     sr: 'Nagrada za ovaj nivo:',
     'sr-Cyrl': 'Награда за овај ниво:',
     sl: '',
@@ -1561,8 +1561,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevelAchieved.Title': {
     en: 'New level reached!',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Novi nivo!',
+    hr: 'Nova razina!',
     sr: 'Novi nivo!',
     'sr-Cyrl': 'Нови ниво!',
     sl: '',
@@ -1576,8 +1576,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevelAchieved.Description': {
     en: 'Congratulations, you are now {level}! Accept your reward and keep collecting reputation for the next level.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Čestitamo, sada si na nivou {level}! Preuzmi nagradu i nastavi skupljati ugled za sljedeći nivo.',
+    hr: 'Čestitamo, sada si na razini {level}! Preuzmi nagradu i nastavi skupljati ugled za sljedeću razinu.',
     sr: 'Čestitamo, sada si {level}! Preuzmi nagradu i nastavi da skupljaš ugled za sledeći nivo.',
     'sr-Cyrl': 'Честитамо, сада си {level}! Преузми награду и настави да скупљаш углед за следећи ниво.',
     sl: '',
@@ -1591,8 +1591,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevel.Beginner.Description': {
     en: 'The first level, where every player starts. Win games and trophies to collect your first reputation.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Prvi nivo, na kojem počinje svaki igrač. Pobjeđuj u igrama i osvajaj trofeje da skupiš svoj prvi ugled.',
+    hr: 'Prva razina, na kojoj počinje svaki igrač. Pobjeđuj u igrama i osvajaj trofeje da skupiš svoj prvi ugled.',
     sr: 'Prvi nivo, od kog kreće svaki igrač. Dobijaj igre i osvajaj trofeje da skupiš prvi ugled.',
     'sr-Cyrl': 'Први ниво, од ког креће сваки играч. Добијај игре и освајај трофеје да скупиш први углед.',
     sl: '',
@@ -1606,8 +1606,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevel.Junior.Description': {
     en: 'You know the rules and win your first games. Keep collecting trophies to move up.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Znaš pravila i dobijaš svoje prve igre. Nastavi skupljati trofeje da napreduješ.',
+    hr: 'Znaš pravila i dobivaš svoje prve igre. Nastavi skupljati trofeje da napreduješ.',
     sr: 'Znaš pravila i dobijaš prve igre. Nastavi da skupljaš trofeje i napreduj dalje.',
     'sr-Cyrl': 'Знаш правила и добијаш прве игре. Настави да скупљаш трофеје и напредуј даље.',
     sl: '',
@@ -1621,8 +1621,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevel.Senior.Description': {
     en: 'A seasoned player who knows when to keep a Seven and when to lay a Jack.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Iskusan igrač koji zna kad treba zadržati sedmicu, a kad položiti žandara.',
+    hr: 'Iskusan igrač koji zna kad treba zadržati sedmicu, a kad položiti dečka.',
     sr: 'Iskusan igrač koji zna kada treba sačuvati sedmicu, a kada baciti žandara.',
     'sr-Cyrl': 'Искусан играч који зна када треба сачувати седмицу, а када бацити жандара.',
     sl: '',
@@ -1636,8 +1636,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevel.Expert.Description': {
     en: 'Few tricks of the power cards surprise you any more. Your reputation speaks for you.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Malo koji trik jakih karata te još može iznenaditi. Tvoj ugled govori za tebe.',
+    hr: 'Malo koji trik jakih karata te još može iznenaditi. Tvoj ugled govori za tebe.',
     sr: 'Malo koji trik jakih karata još može da te iznenadi. Tvoj ugled govori za tebe.',
     'sr-Cyrl': 'Мало који трик јаких карата још може да те изненади. Твој углед говори за тебе.',
     sl: '',
@@ -1651,8 +1651,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevel.Champion.Description': {
     en: 'You win often and against strong opponents. Only the very best go further.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Često pobjeđuješ, i to protiv jakih protivnika. Dalje idu samo najbolji od najboljih.',
+    hr: 'Često pobjeđuješ, i to protiv jakih protivnika. Dalje idu samo najbolji od najboljih.',
     sr: 'Često pobeđuješ, i to jake protivnike. Dalje idu samo najbolji.',
     'sr-Cyrl': 'Често побеђујеш, и то јаке противнике. Даље иду само најбољи.',
     sl: '',
@@ -1666,8 +1666,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevel.Master.Description': {
     en: 'A master of the table, who plays every power card at the right moment.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Majstor stola, koji svaku jaku kartu odigra u pravom trenutku.',
+    hr: 'Majstor stola, koji svaku jaku kartu odigra u pravom trenutku.',
     sr: 'Pravi majstor za stolom, koji svaku jaku kartu odigra u pravom trenutku.',
     'sr-Cyrl': 'Прави мајстор за столом, који сваку јаку карту одигра у правом тренутку.',
     sl: '',
@@ -1681,8 +1681,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevel.Grand Master.Description': {
     en: 'One of the strongest players of the game, with a reputation that few ever reach.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Jedan od najjačih igrača u igri, s ugledom koji malo ko ikad dostigne.',
+    hr: 'Jedan od najjačih igrača u igri, s ugledom koji malo tko ikad dosegne.',
     sr: 'Jedan od najjačih igrača u igri, s ugledom koji malo ko dostigne.',
     'sr-Cyrl': 'Један од најјачих играча у игри, с угледом који мало ко достигне.',
     sl: '',
@@ -1696,8 +1696,8 @@ export const achievementsMessages = {
   'Achievements.ReputationLevel.Trelvik.Description': {
     en: 'The highest level of all, which bears the name of Trelvik itself. Only the greatest players reach it.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Najviši nivo od svih, koji nosi ime Trelvik. Dostižu ga samo najveći igrači.',
+    hr: 'Najviša razina od svih, koja nosi ime Trelvik. Dosežu je samo najveći igrači.',
     sr: 'Najviši nivo od svih, koji nosi ime Trelvik, baš kao i sama igra. Dostižu ga samo najveći igrači.',
     'sr-Cyrl':
       'Највиши ниво од свих, који носи име Trelvik, баш као и сама игра. Достижу га само највећи играчи.',
@@ -1712,8 +1712,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuintupleAceJackVictory.Description': {
     en: 'Win the game with a Zup Zup right after five Aces in a row: play the Aces, keep your turn and finish by laying your last Jacks all at once. Its points count five times.\n\nMoves: announce the last card → Ace → Ace → Ace → Ace → Ace → Jack + Jack',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobijedi potezom Zup Zup odmah nakon pet asova zaredom: odigraj asove, zadrži potez i završi tako da odjednom položiš sve svoje preostale žandare. Bodovi se računaju petostruko.\n\nPotezi: najavi posljednju kartu → as → as → as → as → as → žandar + žandar',
+    hr: 'Pobijedi potezom Zup Zup odmah nakon pet asova zaredom: odigraj asove, zadrži potez i završi tako da odjednom položiš sve svoje preostale dečke. Bodovi se računaju peterostruko.\n\nPotezi: najavi zadnju kartu → as → as → as → as → as → dečko + dečko',
     sr: 'Dobij igru uz Zup Zup odmah posle pet keceva zaredom: odigraj keceve, zadrži potez i završi tako što ćeš odjednom spustiti poslednje žandare. Bodovi se računaju petostruko.\n\nPotezi: najavi poslednju kartu → kec → kec → kec → kec → kec → žandar + žandar',
     'sr-Cyrl':
       'Добиј игру уз Zup Zup одмах после пет кецева заредом: одиграј кецеве, задржи потез и заврши тако што ћеш одједном спустити последње жандаре. Бодови се рачунају петоструко.\n\nПотези: најави последњу карту → кец → кец → кец → кец → кец → жандар + жандар',
@@ -1728,8 +1728,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuadrupleZupZup.Description': {
     en: 'Win the game with a Zup Zup of five Jacks: announce your last card early and lay all your Jacks at once on your next turn. Its points count four times.\n\nMoves: announce the last card → Jack + Jack + Jack + Jack + Jack',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobijedi potezom Zup Zup s pet žandara: rano najavi posljednju kartu i u sljedećem potezu položi sve svoje žandare odjednom. Bodovi se računaju četverostruko.\n\nPotezi: najavi posljednju kartu → žandar + žandar + žandar + žandar + žandar',
+    hr: 'Pobijedi potezom Zup Zup s pet dečki: rano najavi zadnju kartu i u sljedećem potezu položi sve svoje dečke odjednom. Bodovi se računaju četverostruko.\n\nPotezi: najavi zadnju kartu → dečko + dečko + dečko + dečko + dečko',
     sr: 'Dobij igru uz Zup Zup od pet žandara: unapred najavi poslednju kartu i u sledećem potezu spusti sve žandare odjednom. Bodovi se računaju četvorostruko.\n\nPotezi: najavi poslednju kartu → žandar + žandar + žandar + žandar + žandar',
     'sr-Cyrl':
       'Добиј игру уз Zup Zup од пет жандара: унапред најави последњу карту и у следећем потезу спусти све жандаре одједном. Бодови се рачунају четвороструко.\n\nПотези: најави последњу карту → жандар + жандар + жандар + жандар + жандар',
@@ -1744,8 +1744,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.SevenDefenseVictory.Description': {
     en: 'Win the game by laying the second Seven of a chain of Sevens as your last card.\n\nMoves: announce the last card → Seven → your last Seven',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobijedi tako da kao posljednju kartu položiš drugu sedmicu u nizu sedmica.\n\nPotezi: najavi posljednju kartu → sedmica → tvoja posljednja sedmica',
+    hr: 'Pobijedi tako da kao zadnju kartu položiš drugu sedmicu u nizu sedmica.\n\nPotezi: najavi zadnju kartu → sedmica → tvoja zadnja sedmica',
     sr: 'Dobij igru tako što ćeš drugu sedmicu u nizu sedmica spustiti kao poslednju kartu.\n\nPotezi: najavi poslednju kartu → sedmica → tvoja poslednja sedmica',
     'sr-Cyrl':
       'Добиј игру тако што ћеш другу седмицу у низу седмица спустити као последњу карту.\n\nПотези: најави последњу карту → седмица → твоја последња седмица',
@@ -1760,8 +1760,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.DoubleSevenDefenseVictory.Description': {
     en: 'Win the game by laying the third Seven of a chain of Sevens as your last card. Its points count twice.\n\nMoves: announce the last card → Seven → Seven → your last Seven',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobijedi tako da kao posljednju kartu položiš treću sedmicu u nizu sedmica. Bodovi se računaju dvostruko.\n\nPotezi: najavi posljednju kartu → sedmica → sedmica → tvoja posljednja sedmica',
+    hr: 'Pobijedi tako da kao zadnju kartu položiš treću sedmicu u nizu sedmica. Bodovi se računaju dvostruko.\n\nPotezi: najavi zadnju kartu → sedmica → sedmica → tvoja zadnja sedmica',
     sr: 'Dobij igru tako što ćeš treću sedmicu u nizu sedmica spustiti kao poslednju kartu. Bodovi se računaju dvostruko.\n\nPotezi: najavi poslednju kartu → sedmica → sedmica → tvoja poslednja sedmica',
     'sr-Cyrl':
       'Добиј игру тако што ћеш трећу седмицу у низу седмица спустити као последњу карту. Бодови се рачунају двоструко.\n\nПотези: најави последњу карту → седмица → седмица → твоја последња седмица',
@@ -1776,8 +1776,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.TripleSevenDefenseVictory.Description': {
     en: 'Win the game by laying the fourth Seven of a chain of Sevens as your last card. Its points count three times.\n\nMoves: announce the last card → Seven → Seven → Seven → your last Seven',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobijedi tako da kao posljednju kartu položiš četvrtu sedmicu u nizu sedmica. Bodovi se računaju trostruko.\n\nPotezi: najavi posljednju kartu → sedmica → sedmica → sedmica → tvoja posljednja sedmica',
+    hr: 'Pobijedi tako da kao zadnju kartu položiš četvrtu sedmicu u nizu sedmica. Bodovi se računaju trostruko.\n\nPotezi: najavi zadnju kartu → sedmica → sedmica → sedmica → tvoja zadnja sedmica',
     sr: 'Dobij igru tako što ćeš četvrtu sedmicu u nizu sedmica spustiti kao poslednju kartu. Bodovi se računaju trostruko.\n\nPotezi: najavi poslednju kartu → sedmica → sedmica → sedmica → tvoja poslednja sedmica',
     'sr-Cyrl':
       'Добиј игру тако што ћеш четврту седмицу у низу седмица спустити као последњу карту. Бодови се рачунају троструко.\n\nПотези: најави последњу карту → седмица → седмица → седмица → твоја последња седмица',
@@ -1792,8 +1792,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuadrupleSevenDefenseVictory.Description': {
     en: 'Win the game by laying the fifth Seven of a chain of Sevens as your last card. Its points count four times.\n\nMoves: announce the last card → Seven → Seven → Seven → Seven → your last Seven',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobijedi tako da kao posljednju kartu položiš petu sedmicu u nizu sedmica. Bodovi se računaju četverostruko.\n\nPotezi: najavi posljednju kartu → sedmica → sedmica → sedmica → sedmica → tvoja posljednja sedmica',
+    hr: 'Pobijedi tako da kao zadnju kartu položiš petu sedmicu u nizu sedmica. Bodovi se računaju četverostruko.\n\nPotezi: najavi zadnju kartu → sedmica → sedmica → sedmica → sedmica → tvoja zadnja sedmica',
     sr: 'Dobij igru tako što ćeš petu sedmicu u nizu sedmica spustiti kao poslednju kartu. Bodovi se računaju četvorostruko.\n\nPotezi: najavi poslednju kartu → sedmica → sedmica → sedmica → sedmica → tvoja poslednja sedmica',
     'sr-Cyrl':
       'Добиј игру тако што ћеш пету седмицу у низу седмица спустити као последњу карту. Бодови се рачунају четвороструко.\n\nПотези: најави последњу карту → седмица → седмица → седмица → седмица → твоја последња седмица',
@@ -1808,8 +1808,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuintupleSevenDefenseVictory.Description': {
     en: 'Win the game by laying the sixth Seven of a chain of Sevens as your last card. Its points count five times.\n\nMoves: announce the last card → Seven → Seven → Seven → Seven → Seven → your last Seven',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobijedi tako da kao posljednju kartu položiš šestu sedmicu u nizu sedmica. Bodovi se računaju petostruko.\n\nPotezi: najavi posljednju kartu → sedmica → sedmica → sedmica → sedmica → sedmica → tvoja posljednja sedmica',
+    hr: 'Pobijedi tako da kao zadnju kartu položiš šestu sedmicu u nizu sedmica. Bodovi se računaju peterostruko.\n\nPotezi: najavi zadnju kartu → sedmica → sedmica → sedmica → sedmica → sedmica → tvoja zadnja sedmica',
     sr: 'Dobij igru tako što ćeš šestu sedmicu u nizu sedmica spustiti kao poslednju kartu. Bodovi se računaju petostruko.\n\nPotezi: najavi poslednju kartu → sedmica → sedmica → sedmica → sedmica → sedmica → tvoja poslednja sedmica',
     'sr-Cyrl':
       'Добиј игру тако што ћеш шесту седмицу у низу седмица спустити као последњу карту. Бодови се рачунају петоструко.\n\nПотези: најави последњу карту → седмица → седмица → седмица → седмица → седмица → твоја последња седмица',
@@ -1824,8 +1824,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.TwoOfClubsRevenge.Description': {
     en: "An opponent made you pick up four cards with the Two of Clubs. Pay it back: lay the Two of Clubs on that opponent yourself.\n\nMoves: opponent's Two of Clubs → you pick up four → your Two of Clubs",
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Protivnik te je tref dvojkom natjerao da vučeš četiri karte. Vrati mu istom mjerom: i ti tom protivniku položi tref dvojku.\n\nPotezi: protivnikova tref dvojka → vučeš četiri → tvoja tref dvojka',
+    hr: 'Protivnik te je tref dvojkom natjerao da vučeš četiri karte. Vrati mu istom mjerom: i ti tom protivniku položi tref dvojku.\n\nPotezi: protivnikova tref dvojka → vučeš četiri → tvoja tref dvojka',
     sr: 'Protivnik te je tref dvojkom naterao da vučeš četiri karte. Vrati mu istom merom: i ti spusti tref dvojku na tog protivnika.\n\nPotezi: protivnikova tref dvojka → vučeš četiri → tvoja tref dvojka',
     'sr-Cyrl':
       'Противник те је треф двојком натерао да вучеш четири карте. Врати му истом мером: и ти спусти треф двојку на тог противника.\n\nПотези: противникова треф двојка → вучеш четири → твоја треф двојка',
@@ -1840,8 +1840,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.TwoOfClubsVictory.Description': {
     en: 'Win the game with the Two of Clubs as your last card.\n\nMoves: announce the last card → Two of Clubs',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobijedi s tref dvojkom kao posljednjom kartom.\n\nPotezi: najavi posljednju kartu → tref dvojka',
+    hr: 'Pobijedi s tref dvojkom kao zadnjom kartom.\n\nPotezi: najavi zadnju kartu → tref dvojka',
     sr: 'Dobij igru s tref dvojkom kao poslednjom kartom.\n\nPotezi: najavi poslednju kartu → tref dvojka',
     'sr-Cyrl':
       'Добиј игру с треф двојком као последњом картом.\n\nПотези: најави последњу карту → треф двојка',
@@ -1856,8 +1856,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.TwoOfClubsZupZupDefense.Description': {
     en: 'An opponent has announced a Zup Zup and is about to win with several Jacks. Stop the win with the Two of Clubs: the opponent picks up four cards.\n\nMoves: opponent announces a Zup Zup → your Two of Clubs',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Protivnik je najavio Zup Zup i sprema se pobijediti s nekoliko žandara. Spriječi mu pobjedu tref dvojkom: protivnik vuče četiri karte.\n\nPotezi: protivnik najavljuje Zup Zup → tvoja tref dvojka',
+    hr: 'Protivnik je najavio Zup Zup i sprema se pobijediti s nekoliko dečki. Spriječi mu pobjedu tref dvojkom: protivnik vuče četiri karte.\n\nPotezi: protivnik najavljuje Zup Zup → tvoja tref dvojka',
     sr: 'Protivnik je najavio Zup Zup i sprema se da pobedi s više žandara. Spreči mu pobedu tref dvojkom: protivnik vuče četiri karte.\n\nPotezi: protivnik najavljuje Zup Zup → tvoja tref dvojka',
     'sr-Cyrl':
       'Противник је најавио Zup Zup и спрема се да победи с више жандара. Спречи му победу треф двојком: противник вуче четири карте.\n\nПотези: противник најављује Zup Zup → твоја треф двојка',
@@ -1872,8 +1872,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.TwoOfClubsCardDefense.Description': {
     en: 'An opponent has announced the last card and is about to win. Stop the win with the Two of Clubs: the opponent picks up four cards.\n\nMoves: opponent announces the last card → your Two of Clubs',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Protivnik je najavio posljednju kartu i sprema se pobijediti. Spriječi mu pobjedu tref dvojkom: protivnik vuče četiri karte.\n\nPotezi: protivnik najavljuje posljednju kartu → tvoja tref dvojka',
+    hr: 'Protivnik je najavio zadnju kartu i sprema se pobijediti. Spriječi mu pobjedu tref dvojkom: protivnik vuče četiri karte.\n\nPotezi: protivnik najavljuje zadnju kartu → tvoja tref dvojka',
     sr: 'Protivnik je najavio poslednju kartu i sprema se da pobedi. Spreči mu pobedu tref dvojkom: protivnik vuče četiri karte.\n\nPotezi: protivnik najavljuje poslednju kartu → tvoja tref dvojka',
     'sr-Cyrl':
       'Противник је најавио последњу карту и спрема се да победи. Спречи му победу треф двојком: противник вуче четири карте.\n\nПотези: противник најављује последњу карту → твоја треф двојка',
@@ -1888,8 +1888,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.FourthQueen.Description': {
     en: 'Lay the fourth Queen in a row on the pile, turning the direction of play once again.\n\nMoves: Queen → Queen → Queen → your Queen',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Položi četvrtu damu zaredom na sto i još jednom promijeni smjer igre.\n\nPotezi: dama → dama → dama → tvoja dama',
+    hr: 'Položi četvrtu damu zaredom na stol i još jednom promijeni smjer igre.\n\nPotezi: dama → dama → dama → tvoja dama',
     sr: 'Spusti četvrtu damu zaredom na gomilu i još jednom okreni smer igre.\n\nPotezi: dama → dama → dama → tvoja dama',
     'sr-Cyrl':
       'Спусти четврту даму заредом на гомилу и још једном окрени смер игре.\n\nПотези: дама → дама → дама → твоја дама',
@@ -1904,8 +1904,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuintupleZupZup': {
     en: 'Quintuple Zup Zup',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Petostruki Zup Zup',
+    hr: 'Peterostruki Zup Zup',
     sr: 'Petostruki Zup Zup',
     'sr-Cyrl': 'Петоструки Zup Zup',
     sl: '',
@@ -1919,8 +1919,8 @@ export const achievementsMessages = {
   'Achievements.Trophy.QuintupleZupZup.Description': {
     en: 'Win the game with a Zup Zup of six Jacks: announce your last card early and lay all your Jacks at once on your next turn. Its points count five times.\n\nMoves: announce the last card → Jack + Jack + Jack + Jack + Jack + Jack',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobijedi potezom Zup Zup sa šest žandara: rano najavi posljednju kartu i u sljedećem potezu položi sve svoje žandare odjednom. Bodovi se računaju petostruko.\n\nPotezi: najavi posljednju kartu → žandar + žandar + žandar + žandar + žandar + žandar',
+    hr: 'Pobijedi potezom Zup Zup sa šest dečki: rano najavi zadnju kartu i u sljedećem potezu položi sve svoje dečke odjednom. Bodovi se računaju peterostruko.\n\nPotezi: najavi zadnju kartu → dečko + dečko + dečko + dečko + dečko + dečko',
     sr: 'Dobij igru uz Zup Zup od šest žandara: unapred najavi poslednju kartu i u sledećem potezu spusti sve žandare odjednom. Bodovi se računaju petostruko.\n\nPotezi: najavi poslednju kartu → žandar + žandar + žandar + žandar + žandar + žandar',
     'sr-Cyrl':
       'Добиј игру уз Zup Zup од шест жандара: унапред најави последњу карту и у следећем потезу спусти све жандаре одједном. Бодови се рачунају петоструко.\n\nПотези: најави последњу карту → жандар + жандар + жандар + жандар + жандар + жандар',

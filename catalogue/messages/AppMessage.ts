@@ -4,8 +4,8 @@ export const appMessageMessages = {
   'AppMessage.Title': {
     en: 'Message',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Poruka',
+    hr: 'Poruka',
     sr: 'Poruka',
     'sr-Cyrl': 'Порука',
     sl: '',

@@ -4,8 +4,8 @@ export const autoDisconnectMessages = {
   'AutoDisconnect.ExplainConnectionLost': {
     en: 'No connection. Retry?',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Nema veze. Pokušati ponovo?',
+    hr: 'Nema veze. Pokušati ponovno?',
     sr: 'Nema veze. Pokušati ponovo?',
     'sr-Cyrl': 'Нема везе. Покушати поново?',
     sl: '',
@@ -19,8 +19,8 @@ export const autoDisconnectMessages = {
   'AutoDisconnect.ClientVersion': {
     en: 'Version: {clientVersion}',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Verzija: {clientVersion}',
+    hr: 'Verzija: {clientVersion}',
     sr: 'Verzija: {clientVersion}',
     'sr-Cyrl': 'Верзија: {clientVersion}',
     sl: '',
@@ -34,8 +34,8 @@ export const autoDisconnectMessages = {
   'AutoDisconnect.PingBad': {
     en: 'Slow connection...',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Spora veza...',
+    hr: 'Spora veza...',
     sr: 'Spora veza...',
     'sr-Cyrl': 'Спора веза...',
     sl: '',

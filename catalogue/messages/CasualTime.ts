@@ -4,8 +4,8 @@ export const casualTimeMessages = {
   'CasualTime.SomeOtherDay': {
     en: 'Some other day',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Neki drugi dan',
+    hr: 'Neki drugi dan',
     sr: 'Nekog drugog dana',
     'sr-Cyrl': 'Неког другог дана',
     sl: '',
@@ -19,8 +19,8 @@ export const casualTimeMessages = {
   'CasualTime.TomorrowAt': {
     en: 'Tomorrow at {time}',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Sutra u {time}',
+    hr: 'Sutra u {time}',
     sr: 'Sutra u {time}',
     'sr-Cyrl': 'Сутра у {time}',
     sl: '',
@@ -34,8 +34,8 @@ export const casualTimeMessages = {
   'CasualTime.TodayAt': {
     en: 'Today at {time}',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Danas u {time}',
+    hr: 'Danas u {time}',
     sr: 'Danas u {time}',
     'sr-Cyrl': 'Данас у {time}',
     sl: '',

@@ -4,8 +4,8 @@ export const competitionCycleMessages = {
   'CompetitionCycle.CycleRewards.YouReceivedRewardTitle': {
     en: 'Victory',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobjeda',
+    hr: 'Pobjeda',
     sr: 'Pobeda',
     'sr-Cyrl': 'Победа',
     sl: '',
@@ -19,8 +19,8 @@ export const competitionCycleMessages = {
   'CompetitionCycle.CycleRewards.YouReceivedRewardMessage': {
     en: 'You win {coins} tokens for the {place}. place in the weekly cycle! Congratulations for the fantastic game!',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Osvajaš {coins} žetona za {place}. mjesto u sedmičnom ciklusu! Čestitamo na fantastičnoj igri!',
+    hr: 'Osvajaš {coins} žetona za {place}. mjesto u tjednom ciklusu! Čestitamo na fantastičnoj igri!',
     sr: 'Osvajaš {coins} žetona za {place}. mesto u nedeljnom ciklusu! Čestitamo na fantastičnoj igri!',
     'sr-Cyrl': 'Освајаш {coins} жетона за {place}. место у недељном циклусу! Честитамо на фантастичној игри!',
     sl: '',

@@ -4,8 +4,8 @@ export const dailyRewardReceivedMessages = {
   'DailyRewardReceived.MessageBody': {
     en: 'You received your free {reward} tokens for visiting today 💰\n\nCome again tomorrow for even more, as the bonus is growing when you visit multiple days in a row! 🎉',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Za današnju posjetu dobijaš besplatnih {reward} žetona 💰\n\nVrati se sutra po još više, jer nagrada raste kad dolaziš više dana zaredom! 🎉',
+    hr: 'Za današnji posjet dobivaš besplatnih {reward} žetona 💰\n\nVrati se sutra po još više, jer nagrada raste kad dolaziš više dana zaredom! 🎉',
     sr: 'Stiže ti {reward} besplatnih žetona za današnju posetu 💰\n\nDođi ponovo sutra po još više, jer nagrada raste kada dolaziš više dana zaredom! 🎉',
     'sr-Cyrl':
       'Стиже ти {reward} бесплатних жетона за данашњу посету 💰\n\nДођи поново сутра по још више, јер награда расте када долазиш више дана заредом! 🎉',
@@ -20,8 +20,8 @@ export const dailyRewardReceivedMessages = {
   'DailyRewardReceived.MessageBodyMultipleDays': {
     en: 'You received the usual {reward} daily tokens PLUS {seriesReward} 🧈 as a bonus for visiting the {daysInRow}. day in a row!\n\n The daily bonus is growing the incredible 5 days in a row! 🎉',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Dobijaš uobičajenih {reward} dnevnih žetona PLUS {seriesReward} 🧈 kao bonus za {daysInRow}. dan zaredom!\n\nDnevna nagrada raste čak 5 dana zaredom! 🎉',
+    hr: 'Dobivaš uobičajenih {reward} dnevnih žetona PLUS {seriesReward} 🧈 kao bonus za {daysInRow}. dan zaredom!\n\nDnevna nagrada raste čak 5 dana zaredom! 🎉',
     sr: 'Stiže ti uobičajenih {reward} dnevnih žetona PLUS {seriesReward} 🧈 kao bonus za {daysInRow}. dan zaredom!\n\nDnevna nagrada raste čak 5 dana zaredom! 🎉',
     'sr-Cyrl':
       'Стиже ти уобичајених {reward} дневних жетона ПЛУС {seriesReward} 🧈 као бонус за {daysInRow}. дан заредом!\n\nДневна награда расте чак 5 дана заредом! 🎉',
@@ -36,8 +36,8 @@ export const dailyRewardReceivedMessages = {
   'DailyRewardReceived.Title': {
     en: 'Daily Bonus {reward} tokens!',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Dnevna nagrada: {reward} žetona!',
+    hr: 'Dnevna nagrada: {reward} žetona!',
     sr: 'Dnevna nagrada: {reward} žetona!',
     'sr-Cyrl': 'Дневна награда: {reward} жетона!',
     sl: '',

@@ -4,8 +4,8 @@ export const gamePlayTutorialMessages = {
   'GamePlayTutorial.ExitTutorial': {
     en: 'Remove tutorial',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Ukloni vodič',
+    hr: 'Ukloni vodič',
     sr: 'Ukloni vodič',
     'sr-Cyrl': 'Уклони водич',
     sl: '',
@@ -19,8 +19,8 @@ export const gamePlayTutorialMessages = {
   'GamePlayTutorial.AnnounceLastCard': {
     en: 'Before you are left with only one card, tap here to announce your last card, then play. If you forget, two penalty cards may follow!',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Prije nego što ti ostane samo jedna karta, dodirni ovdje da najaviš posljednju kartu, a zatim igraj. Ako zaboraviš, mogu uslijediti dvije kaznene karte!',
+    hr: 'Prije nego što ti ostane samo jedna karta, dodirni ovdje da najaviš zadnju kartu, a zatim igraj. Ako zaboraviš, mogu uslijediti dvije kaznene karte!',
     sr: 'Pre nego što ti ostane samo jedna karta, dodirni ovde da najaviš poslednju kartu, pa onda igraj. Ako zaboraviš, mogu da uslede dve kaznene karte!',
     'sr-Cyrl':
       'Пре него што ти остане само једна карта, додирни овде да најавиш последњу карту, па онда играј. Ако заборавиш, могу да уследе две казнене карте!',
@@ -35,8 +35,8 @@ export const gamePlayTutorialMessages = {
   'GamePlayTutorial.DrawFromDrawPile': {
     en: "When you don't have a card matching the one on the table, you must draw one from the Draw Pile",
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Kad nemaš kartu koja odgovara onoj na stolu, moraš vući jednu iz špila za vučenje',
+    hr: 'Kad nemaš kartu koja odgovara onoj na stolu, moraš vući jednu iz špila za vučenje',
     sr: 'Kada nemaš kartu koja odgovara onoj na stolu, moraš da vučeš jednu iz špila za vučenje',
     'sr-Cyrl': 'Када немаш карту која одговара оној на столу, мораш да вучеш једну из шпила за вучење',
     sl: '',
@@ -50,8 +50,8 @@ export const gamePlayTutorialMessages = {
   'GamePlayTutorial.GoodJob': {
     en: 'Good job! These were the basic rules. The rules manual in the help of the lobby explains the power cards and everything else.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Bravo! To su bila osnovna pravila. Pravila igre u pomoći predvorja objašnjavaju jake karte i sve ostalo.',
+    hr: 'Bravo! To su bila osnovna pravila. Pravila igre u pomoći predvorja objašnjavaju jake karte i sve ostalo.',
     sr: 'Bravo! To su bila osnovna pravila. Priručnik s pravilima (pomoć u predvorju) objašnjava jake karte i sve ostalo.',
     'sr-Cyrl':
       'Браво! То су била основна правила. Приручник с правилима (помоћ у предворју) објашњава јаке карте и све остало.',
@@ -66,8 +66,8 @@ export const gamePlayTutorialMessages = {
   'GamePlayTutorial.PassAfterDrawing': {
     en: "Since you still don't have a matching card, click here to pass",
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pošto i dalje nemaš odgovarajuću kartu, klikni ovdje da preskočiš',
+    hr: 'Budući da i dalje nemaš odgovarajuću kartu, klikni ovdje da preskočiš',
     sr: 'Pošto i dalje nemaš odgovarajuću kartu, klikni ovde da preskočiš',
     'sr-Cyrl': 'Пошто и даље немаш одговарајућу карту, кликни овде да прескочиш',
     sl: '',
@@ -81,8 +81,8 @@ export const gamePlayTutorialMessages = {
   'GamePlayTutorial.TakeCardAndPlay': {
     en: "It's your turn! Drag upwards a card with the same number or the same suit as the card on the table. Jacks match any card.",
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Na potezu si! Prevuci prema gore kartu istog broja ili iste boje kao karta na stolu. Žandar odgovara svakoj karti.',
+    hr: 'Na potezu si! Prevuci prema gore kartu istog broja ili iste boje kao karta na stolu. Dečko odgovara svakoj karti.',
     sr: 'Na potezu si! Prevuci nagore kartu s istim brojem ili iste boje kao karta na stolu. Žandar ide na svaku kartu.',
     'sr-Cyrl':
       'На потезу си! Превуци нагоре карту с истим бројем или исте боје као карта на столу. Жандар иде на сваку карту.',
@@ -97,8 +97,8 @@ export const gamePlayTutorialMessages = {
   'GamePlayTutorial.WelcomeMessage': {
     en: 'The game starts soon! Once the others have joined and the cards are dealt, one player begins. Whoever gets rid of all cards first wins.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Igra uskoro počinje! Kad se ostali pridruže i karte se podijele, jedan igrač počinje. Pobjeđuje onaj ko se prvi riješi svih karata.',
+    hr: 'Igra uskoro počinje! Kad se ostali pridruže i karte se podijele, jedan igrač počinje. Pobjeđuje onaj tko se prvi riješi svih karata.',
     sr: 'Igra uskoro počinje! Kada se ostali pridruže i karte se podele, jedan igrač počinje. Pobeđuje onaj ko se prvi reši svih karata.',
     'sr-Cyrl':
       'Игра ускоро почиње! Када се остали придруже и карте се поделе, један играч почиње. Побеђује онај ко се први реши свих карата.',

@@ -4,8 +4,8 @@ export const helpMessages = {
   'Help.ChatWindow.Placeholder': {
     en: 'Type here... What is on your mind?',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Piši ovdje... Šta ti je na umu?',
+    hr: 'Piši ovdje... Što ti je na umu?',
     sr: 'Piši ovde... Šta ti je na umu?',
     'sr-Cyrl': 'Пиши овде... Шта ти је на уму?',
     sl: '',
@@ -19,8 +19,8 @@ export const helpMessages = {
   'Help.ChatWindow.Title': {
     en: 'Customer support',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Korisnička podrška',
+    hr: 'Korisnička podrška',
     sr: 'Korisnička podrška',
     'sr-Cyrl': 'Корисничка подршка',
     sl: '',
@@ -34,8 +34,8 @@ export const helpMessages = {
   'Help.Admin.RemovedAndRedirected.Title': {
     en: 'Removed message',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Uklonjena poruka',
+    hr: 'Uklonjena poruka',
     sr: 'Uklonjena poruka',
     'sr-Cyrl': 'Уклоњена порука',
     sl: '',
@@ -49,8 +49,8 @@ export const helpMessages = {
   'Help.Admin.RemovedAndRedirected.Message': {
     en: 'One of your messages was removed from the public chat. The chat is there for fun, and technical issues belong to the Support option on the left of the main screen. Thank you!',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Jedna od tvojih poruka uklonjena je iz javnog chata. Chat je tu za zabavu, a za tehničke probleme postoji opcija Podrška lijevo na glavnom ekranu. Hvala!',
+    hr: 'Jedna od tvojih poruka uklonjena je iz javnog chata. Chat je tu za zabavu, a za tehničke probleme postoji opcija Podrška lijevo na glavnom zaslonu. Hvala!',
     sr: 'Jedna tvoja poruka je uklonjena iz javnog četa. Čet je tu za zabavu, a tehnički problemi spadaju pod opciju Podrška levo na glavnom ekranu. Hvala!',
     'sr-Cyrl':
       'Једна твоја порука је уклоњена из јавног чета. Чет је ту за забаву, а технички проблеми спадају под опцију Подршка лево на главном екрану. Хвала!',
@@ -65,8 +65,8 @@ export const helpMessages = {
   'Help.ChatWindow.IntroText': {
     en: 'Ask customer support and we will respond as soon as possible:',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pitaj korisničku podršku i odgovorit ćemo što prije:',
+    hr: 'Pitaj korisničku podršku i odgovorit ćemo što prije:',
     sr: 'Pitaj korisničku podršku i odgovorićemo što pre:',
     'sr-Cyrl': 'Питај корисничку подршку и одговорићемо што пре:',
     sl: '',
@@ -80,8 +80,8 @@ export const helpMessages = {
   'Help.PlayRating.StatsTabTitle': {
     en: 'Statistics',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Statistika',
+    hr: 'Statistika',
     sr: 'Statistika',
     'sr-Cyrl': 'Статистика',
     sl: '',
@@ -95,8 +95,8 @@ export const helpMessages = {
   'Help.PlayRating.ExplTabTitle': {
     en: 'Explanation',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Objašnjenje',
+    hr: 'Objašnjenje',
     sr: 'Objašnjenje',
     'sr-Cyrl': 'Објашњење',
     sl: '',
@@ -110,8 +110,8 @@ export const helpMessages = {
   'Help.PlayRating.ExplRatingTitle': {
     en: 'Player rating',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Rejting igre',
+    hr: 'Rejting igre',
     sr: 'Rejting igre',
     'sr-Cyrl': 'Рејтинг игре',
     sl: '',
@@ -125,8 +125,8 @@ export const helpMessages = {
   'Help.PlayRating.ExplParagraph1': {
     en: "The play rating shows a player's real strength, and it puts all players in order.",
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Rejting igre pokazuje stvarnu snagu igrača i sve igrače svrstava po redu.',
+    hr: 'Rejting igre pokazuje stvarnu snagu igrača i sve igrače svrstava po redu.',
     sr: 'Rejting igre pokazuje pravu snagu igrača i po njemu se svi igrači ređaju.',
     'sr-Cyrl': 'Рејтинг игре показује праву снагу играча и по њему се сви играчи ређају.',
     sl: '',
@@ -140,8 +140,8 @@ export const helpMessages = {
   'Help.PlayRating.ExplParagraph2': {
     en: 'Every new player starts at 1300. A win raises the rating of the winner and lowers the ratings of the opponents. The larger the difference between the ratings, the more the weaker player wins by beating the stronger one, and the less the stronger player wins by beating the weaker one.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Svaki novi igrač počinje s 1300. Pobjeda podiže rejting pobjednika i snižava rejting protivnika. Što je veća razlika između rejtinga, to više dobija slabiji igrač kad pobijedi jačeg, a to manje dobija jači igrač kad pobijedi slabijeg.',
+    hr: 'Svaki novi igrač počinje s 1300. Pobjeda podiže rejting pobjednika i snižava rejting protivnika. Što je veća razlika između rejtinga, to više dobiva slabiji igrač kad pobijedi jačeg, a to manje dobiva jači igrač kad pobijedi slabijeg.',
     sr: 'Svaki novi igrač počinje sa 1300. Pobeda podiže rejting pobednika i spušta rejting protivnika. Što je veća razlika između rejtinga, to više dobija slabiji igrač kada pobedi jačeg, a manje jači igrač kada pobedi slabijeg.',
     'sr-Cyrl':
       'Сваки нови играч почиње са 1300. Победа подиже рејтинг победника и спушта рејтинг противника. Што је већа разлика између рејтинга, то више добија слабији играч када победи јачег, а мање јачи играч када победи слабијег.',
@@ -156,8 +156,8 @@ export const helpMessages = {
   'Help.PlayRating.ExplParagraph3': {
     en: 'In Trelvik, your rating moves in big steps during your first 20 games, so that it quickly finds your level, and in finer steps after that.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'U aplikaciji Trelvik tvoj se rejting tokom prvih 20 igara mijenja u velikim koracima kako bi brzo pronašao tvoj nivo, a nakon toga u manjim.',
+    hr: 'U aplikaciji Trelvik tvoj se rejting tijekom prvih 20 igara mijenja u velikim koracima kako bi brzo pronašao tvoju razinu, a nakon toga u manjim.',
     sr: 'U igri Trelvik tvoj rejting se u prvih 20 igara menja u velikim koracima, da bi brzo pronašao tvoj nivo, a posle toga u manjim.',
     'sr-Cyrl':
       'У игри Trelvik твој рејтинг се у првих 20 игара мења у великим корацима, да би брзо пронашао твој ниво, а после тога у мањим.',
@@ -172,8 +172,8 @@ export const helpMessages = {
   'Help.PlayRating.ExplParagraph4': {
     en: 'Above 2000 the rating grows more slowly, and above 2400 more slowly still.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Iznad 2000 rejting raste sporije, a iznad 2400 još sporije.',
+    hr: 'Iznad 2000 rejting raste sporije, a iznad 2400 još sporije.',
     sr: 'Iznad 2000 rejting raste sporije, a iznad 2400 još sporije.',
     'sr-Cyrl': 'Изнад 2000 рејтинг расте спорије, а изнад 2400 још спорије.',
     sl: '',
@@ -187,8 +187,8 @@ export const helpMessages = {
   'Help.PlayRating.ExplParagraph5': {
     en: "In a game of three, the winner's gain is counted once against each opponent, and each loser is compared with the winner only.",
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'U igri utroje dobitak pobjednika računa se jednom prema svakom protivniku, a svaki gubitnik se poredi samo s pobjednikom.',
+    hr: 'U igri utroje dobitak pobjednika računa se jednom prema svakom protivniku, a svaki gubitnik uspoređuje se samo s pobjednikom.',
     sr: 'U igri za troje, dobitak pobednika računa se posebno prema svakom protivniku, a svaki poraženi igrač poredi se samo s pobednikom.',
     'sr-Cyrl':
       'У игри за троје, добитак победника рачуна се посебно према сваком противнику, а сваки поражени играч пореди се само с победником.',
@@ -203,8 +203,8 @@ export const helpMessages = {
   'Help.PlayRating.ExplExamplesTitle': {
     en: 'Examples',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Primjeri',
+    hr: 'Primjeri',
     sr: 'Primeri',
     'sr-Cyrl': 'Примери',
     sl: '',
@@ -218,8 +218,8 @@ export const helpMessages = {
   'Help.PlayRating.ExplExampleParagraph1': {
     en: 'Mia (1300) beats Leo (1100): Mia +8, Leo -8.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Mia (1300) pobjeđuje, Leo (1100) gubi: Mia +8, Leo -8.',
+    hr: 'Mia (1300) pobjeđuje, Leo (1100) gubi: Mia +8, Leo -8.',
     sr: 'Mia (1300) pobeđuje, Leo (1100) gubi: Mia +8, Leo -8.',
     'sr-Cyrl': 'Миа (1300) побеђује, Лео (1100) губи: Миа +8, Лео -8.',
     sl: '',
@@ -233,8 +233,8 @@ export const helpMessages = {
   'Help.PlayRating.ExplExampleParagraph2': {
     en: 'Mia (1300) beats Leo (1300): Mia +16, Leo -16.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Mia (1300) pobjeđuje, Leo (1300) gubi: Mia +16, Leo -16.',
+    hr: 'Mia (1300) pobjeđuje, Leo (1300) gubi: Mia +16, Leo -16.',
     sr: 'Mia (1300) pobeđuje, Leo (1300) gubi: Mia +16, Leo -16.',
     'sr-Cyrl': 'Миа (1300) побеђује, Лео (1300) губи: Миа +16, Лео -16.',
     sl: '',
@@ -248,8 +248,8 @@ export const helpMessages = {
   'Help.PlayRating.ExplExampleParagraph3': {
     en: 'Mia (1300) beats Leo (1500): Mia +24, Leo -24.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Mia (1300) pobjeđuje, Leo (1500) gubi: Mia +24, Leo -24.',
+    hr: 'Mia (1300) pobjeđuje, Leo (1500) gubi: Mia +24, Leo -24.',
     sr: 'Mia (1300) pobeđuje, Leo (1500) gubi: Mia +24, Leo -24.',
     'sr-Cyrl': 'Миа (1300) побеђује, Лео (1500) губи: Миа +24, Лео -24.',
     sl: '',
@@ -263,8 +263,8 @@ export const helpMessages = {
   'Help.PlayRating.ExplExampleParagraph4': {
     en: 'Mia (1500) beats Leo (1100): Mia +3, Leo -3.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Mia (1500) pobjeđuje, Leo (1100) gubi: Mia +3, Leo -3.',
+    hr: 'Mia (1500) pobjeđuje, Leo (1100) gubi: Mia +3, Leo -3.',
     sr: 'Mia (1500) pobeđuje, Leo (1100) gubi: Mia +3, Leo -3.',
     'sr-Cyrl': 'Миа (1500) побеђује, Лео (1100) губи: Миа +3, Лео -3.',
     sl: '',
@@ -278,8 +278,8 @@ export const helpMessages = {
   'Help.PlayRating.ExplExampleParagraph5': {
     en: 'Mia (1300) beats Leo (1500) and Ivo (1100): Mia +32 in all (24 and 8), Leo -24, Ivo -8.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Mia (1300) pobjeđuje, Leo (1500) i Ivo (1100) gube: Mia ukupno +32 (24 i 8), Leo -24, Ivo -8.',
+    hr: 'Mia (1300) pobjeđuje, Leo (1500) i Ivo (1100) gube: Mia ukupno +32 (24 i 8), Leo -24, Ivo -8.',
     sr: 'Mia (1300) pobeđuje, Leo (1500) i Ivo (1100) gube: Mia ukupno +32 (24 i 8), Leo -24, Ivo -8.',
     'sr-Cyrl': 'Миа (1300) побеђује, Лео (1500) и Иво (1100) губе: Миа укупно +32 (24 и 8), Лео -24, Иво -8.',
     sl: '',
@@ -293,8 +293,8 @@ export const helpMessages = {
   'Help.PlayRating.ExplExampleParagraph6': {
     en: 'Mia (1500) beats Leo (1300) and Ivo (1100): Mia +11 in all (8 and 3), Leo -8, Ivo -3.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Mia (1500) pobjeđuje, Leo (1300) i Ivo (1100) gube: Mia ukupno +11 (8 i 3), Leo -8, Ivo -3.',
+    hr: 'Mia (1500) pobjeđuje, Leo (1300) i Ivo (1100) gube: Mia ukupno +11 (8 i 3), Leo -8, Ivo -3.',
     sr: 'Mia (1500) pobeđuje, Leo (1300) i Ivo (1100) gube: Mia ukupno +11 (8 i 3), Leo -8, Ivo -3.',
     'sr-Cyrl': 'Миа (1500) побеђује, Лео (1300) и Иво (1100) губе: Миа укупно +11 (8 и 3), Лео -8, Иво -3.',
     sl: '',
@@ -308,8 +308,8 @@ export const helpMessages = {
   'Help.Rules.FundamentalsParagraph1': {
     en: "In Trelvik you play Zup Zup by the Ostrel rules. A game begins with one card face up on the table and six cards in each player's hand.",
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'U aplikaciji Trelvik igraš Zup Zup po pravilima Ostrel. Igra počinje s jednom otvorenom kartom na stolu i šest karata u ruci svakog igrača.',
+    hr: 'U aplikaciji Trelvik igraš Zup Zup po pravilima Ostrel. Igra počinje s jednom otvorenom kartom na stolu i šest karata u ruci svakog igrača.',
     sr: 'U igri Trelvik igraš Zup Zup po pravilima Ostrel. Igra počinje jednom okrenutom kartom na stolu i sa šest karata u ruci svakog igrača.',
     'sr-Cyrl':
       'У игри Trelvik играш Zup Zup по правилима Ostrel. Игра почиње једном окренутом картом на столу и са шест карата у руци сваког играча.',
@@ -324,8 +324,8 @@ export const helpMessages = {
   'Help.Rules.FundamentalsParagraph2': {
     en: 'The players take turns one at a time, going round the table in a circle.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Igrači igraju jedan po jedan, redom oko stola.',
+    hr: 'Igrači igraju jedan po jedan, redom oko stola.',
     sr: 'Igrači igraju jedan po jedan, redom ukrug oko stola.',
     'sr-Cyrl': 'Играчи играју један по један, редом укруг око стола.',
     sl: '',
@@ -339,8 +339,8 @@ export const helpMessages = {
   'Help.Rules.FundamentalsParagraph3': {
     en: 'The first player to get rid of all cards wins the game.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pobjeđuje igrač koji se prvi riješi svih karata.',
+    hr: 'Pobjeđuje igrač koji se prvi riješi svih karata.',
     sr: 'Igru dobija igrač koji se prvi reši svih karata.',
     'sr-Cyrl': 'Игру добија играч који се први реши свих карата.',
     sl: '',
@@ -354,8 +354,8 @@ export const helpMessages = {
   'Help.Rules.FundamentalsParagraph4': {
     en: 'On your turn, play a card of the same suit or the same number as the card on the table. A Jack may be played on any card except another Jack.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Kad si na potezu, odigraj kartu iste boje ili istog broja kao karta na stolu. Žandar se može odigrati na bilo koju kartu osim na drugog žandara.',
+    hr: 'Kad si na potezu, odigraj kartu iste boje ili istog broja kao karta na stolu. Dečko se može odigrati na bilo koju kartu osim na drugog dečka.',
     sr: 'Kada si na potezu, odigraj kartu iste boje ili istog broja kao karta na stolu. Žandar može da se odigra na svaku kartu osim na drugog žandara.',
     'sr-Cyrl':
       'Када си на потезу, одиграј карту исте боје или истог броја као карта на столу. Жандар може да се одигра на сваку карту осим на другог жандара.',
@@ -370,8 +370,8 @@ export const helpMessages = {
   'Help.Rules.FundamentalsParagraph5': {
     en: 'If you have no matching card, draw one card from the draw pile at the top of the table. If it matches, you may play it; if not, tap Pass at the lower right and the turn goes on to the next player.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Ako nemaš odgovarajuću kartu, vuci jednu kartu iz špila za vučenje gore na stolu. Ako odgovara, smiješ je odigrati; ako ne, dodirni Preskoči dolje desno i potez prelazi na sljedećeg igrača.',
+    hr: 'Ako nemaš odgovarajuću kartu, vuci jednu kartu iz špila za vučenje gore na stolu. Ako odgovara, smiješ je odigrati; ako ne, dodirni Preskoči dolje desno i potez prelazi na sljedećeg igrača.',
     sr: 'Ako nemaš odgovarajuću kartu, vuci jednu kartu iz špila za vučenje u gornjem delu stola. Ako odgovara, možeš da je odigraš; ako ne, dodirni „Preskoči“ dole desno i red prelazi na sledećeg igrača.',
     'sr-Cyrl':
       'Ако немаш одговарајућу карту, вуци једну карту из шпила за вучење у горњем делу стола. Ако одговара, можеш да је одиграш; ако не, додирни „Прескочи“ доле десно и ред прелази на следећег играча.',
@@ -386,8 +386,8 @@ export const helpMessages = {
   'Help.Rules.FundamentalsParagraph6': {
     en: 'Announce your last card before you play your second-last card, or you get two penalty cards. A game can also end with several Jacks played at once; and if you finish with several Aces, announce before you play the last Ace.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Najavi posljednju kartu prije nego što odigraš pretposljednju, inače dobijaš dvije kaznene karte. Igra može završiti i s nekoliko žandara odigranih odjednom; a ako završavaš s nekoliko asova, najavi prije nego što odigraš posljednjeg asa.',
+    hr: 'Najavi zadnju kartu prije nego što odigraš pretposljednju, inače dobivaš dvije kaznene karte. Igra može završiti i s nekoliko dečki odigranih odjednom; a ako završavaš s nekoliko asova, najavi prije nego što odigraš zadnjeg asa.',
     sr: 'Najavi poslednju kartu pre nego što odigraš pretposlednju, inače dobijaš dve kaznene karte. Igra može da se završi i s više žandara odigranih odjednom; a ako završavaš s više keceva, najavi pre nego što odigraš poslednji kec.',
     'sr-Cyrl':
       'Најави последњу карту пре него што одиграш претпоследњу, иначе добијаш две казнене карте. Игра може да се заврши и с више жандара одиграних одједном; а ако завршаваш с више кецева, најави пре него што одиграш последњи кец.',
@@ -402,8 +402,8 @@ export const helpMessages = {
   'Help.Rules.FundamentalsTitle': {
     en: 'The basic rules',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Osnovna pravila',
+    hr: 'Osnovna pravila',
     sr: 'Osnovna pravila',
     'sr-Cyrl': 'Основна правила',
     sl: '',
@@ -417,8 +417,8 @@ export const helpMessages = {
   'Help.Rules.PowerCardsAceStory': {
     en: 'After an Ace, the same player plays again. If an Ace is your last card, you must draw a card and go on playing.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Nakon asa isti igrač igra ponovo. Ako ti je as posljednja karta, moraš vući kartu i nastaviti igrati.',
+    hr: 'Nakon asa isti igrač igra ponovno. Ako ti je as zadnja karta, moraš vući kartu i nastaviti igrati.',
     sr: 'Posle keca isti igrač igra ponovo. Ako ti je kec poslednja karta, moraš da vučeš kartu i da nastaviš da igraš.',
     'sr-Cyrl':
       'После кеца исти играч игра поново. Ако ти је кец последња карта, мораш да вучеш карту и да наставиш да играш.',
@@ -433,8 +433,8 @@ export const helpMessages = {
   'Help.Rules.PowerCardsAceTitle': {
     en: 'Ace',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'As',
+    hr: 'As',
     sr: 'Kec',
     'sr-Cyrl': 'Кец',
     sl: '',
@@ -448,8 +448,8 @@ export const helpMessages = {
   'Help.Rules.PowerCardsEightsStory': {
     en: 'An Eight skips the next player, who loses the turn.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Osmica preskače sljedećeg igrača, koji gubi potez.',
+    hr: 'Osmica preskače sljedećeg igrača, koji gubi potez.',
     sr: 'Osmica preskače sledećeg igrača, koji gubi potez.',
     'sr-Cyrl': 'Осмица прескаче следећег играча, који губи потез.',
     sl: '',
@@ -463,8 +463,8 @@ export const helpMessages = {
   'Help.Rules.PowerCardsEightsTitle': {
     en: 'Eights',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Osmice',
+    hr: 'Osmice',
     sr: 'Osmice',
     'sr-Cyrl': 'Осмице',
     sl: '',
@@ -478,8 +478,8 @@ export const helpMessages = {
   'Help.Rules.PowerCardsJacksStory1': {
     en: 'The Jack is a wild card: it may be played on any card except another Jack, and whoever plays it names the suit that the next player must play.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Žandar je džoker: može se odigrati na bilo koju kartu osim na drugog žandara, a ko ga odigra, određuje boju koju sljedeći igrač mora igrati.',
+    hr: 'Dečko je džoker: može se odigrati na bilo koju kartu osim na drugog dečka, a tko ga odigra, određuje boju koju sljedeći igrač mora igrati.',
     sr: 'Žandar je džoker: može da se odigra na svaku kartu osim na drugog žandara, a ko ga odigra, bira boju koju sledeći igrač mora da odigra.',
     'sr-Cyrl':
       'Жандар је џокер: може да се одигра на сваку карту осим на другог жандара, а ко га одигра, бира боју коју следећи играч мора да одигра.',
@@ -494,8 +494,8 @@ export const helpMessages = {
   'Help.Rules.PowerCardsJacksStory2': {
     en: 'If you are left with several Jacks, you may announce your last card early and play all your Jacks at once on your next turn. Your opponents then see a special icon, and they can stop your win by playing a Jack of their own.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Ako ti ostane nekoliko žandara, možeš rano najaviti posljednju kartu i u sljedećem potezu odigrati sve žandare odjednom. Protivnici tada vide posebnu ikonu i mogu spriječiti tvoju pobjedu tako da odigraju svog žandara.',
+    hr: 'Ako ti ostane nekoliko dečki, možeš rano najaviti zadnju kartu i u sljedećem potezu odigrati sve dečke odjednom. Protivnici tada vide posebnu ikonu i mogu spriječiti tvoju pobjedu tako da odigraju svog dečka.',
     sr: 'Ako ti ostane više žandara, možeš unapred da najaviš poslednju kartu i u sledećem potezu odigraš sve žandare odjednom. Protivnici tada vide posebnu ikonu i mogu da ti spreče pobedu svojim žandarom.',
     'sr-Cyrl':
       'Ако ти остане више жандара, можеш унапред да најавиш последњу карту и у следећем потезу одиграш све жандаре одједном. Противници тада виде посебну икону и могу да ти спрече победу својим жандаром.',
@@ -510,8 +510,8 @@ export const helpMessages = {
   'Help.Rules.PowerCardsJacksTitle': {
     en: 'Jacks',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Žandari',
+    hr: 'Dečki',
     sr: 'Žandari',
     'sr-Cyrl': 'Жандари',
     sl: '',
@@ -525,8 +525,8 @@ export const helpMessages = {
   'Help.Rules.PowerCardsLittleTwoStory': {
     en: 'The Two of Clubs makes the next player pick up four cards from the draw pile, all at once. There is no defence against it.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Tref dvojka tjera sljedećeg igrača da odjednom vuče četiri karte iz špila za vučenje. Protiv nje nema odbrane.',
+    hr: 'Tref dvojka tjera sljedećeg igrača da odjednom vuče četiri karte iz špila za vučenje. Protiv nje nema obrane.',
     sr: 'Tref dvojka tera sledećeg igrača da odjednom vuče četiri karte iz špila za vučenje. Od nje nema odbrane.',
     'sr-Cyrl':
       'Треф двојка тера следећег играча да одједном вуче четири карте из шпила за вучење. Од ње нема одбране.',
@@ -541,8 +541,8 @@ export const helpMessages = {
   'Help.Rules.PowerCardsLittleTwoTitle': {
     en: 'Two of Clubs',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Tref dvojka',
+    hr: 'Tref dvojka',
     sr: 'Tref dvojka',
     'sr-Cyrl': 'Треф двојка',
     sl: '',
@@ -556,8 +556,8 @@ export const helpMessages = {
   'Help.Rules.PowerCardsQueensStory': {
     en: 'Play goes clockwise. A Queen reverses the direction until the next Queen is played, even if that happens on the very next turn.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Igra ide u smjeru kazaljke na satu. Dama okreće smjer dok se ne odigra sljedeća dama, čak i ako se to desi već u idućem potezu.',
+    hr: 'Igra ide u smjeru kazaljke na satu. Dama okreće smjer dok se ne odigra sljedeća dama, čak i ako se to dogodi već u idućem potezu.',
     sr: 'Igra ide u smeru kazaljke na satu. Dama okreće smer dok se ne odigra sledeća dama, čak i ako se to desi već u sledećem potezu.',
     'sr-Cyrl':
       'Игра иде у смеру казаљке на сату. Дама окреће смер док се не одигра следећа дама, чак и ако се то деси већ у следећем потезу.',
@@ -572,8 +572,8 @@ export const helpMessages = {
   'Help.Rules.PowerCardsQueensTitle': {
     en: 'Queens',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Dame',
+    hr: 'Dame',
     sr: 'Dame',
     'sr-Cyrl': 'Даме',
     sl: '',
@@ -587,8 +587,8 @@ export const helpMessages = {
   'Help.Rules.PowerCardsSevensStory': {
     en: 'A Seven makes the next player draw 2 cards, unless that player answers with a Seven. Then the next player must draw 4, and so on: every Seven adds two more cards, until a player without a Seven draws them all. Keeping a Seven for the end can save you!',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Sedmica tjera sljedećeg igrača da vuče 2 karte, osim ako ne odgovori sedmicom. Tada sljedeći igrač mora vući 4 i tako dalje: svaka sedmica dodaje još dvije karte, dok ih igrač bez sedmice ne vuče sve. Sedmica sačuvana za kraj može te spasiti!',
+    hr: 'Sedmica tjera sljedećeg igrača da vuče 2 karte, osim ako ne odgovori sedmicom. Tada sljedeći igrač mora vući 4 i tako dalje: svaka sedmica dodaje još dvije karte, dok ih igrač bez sedmice ne vuče sve. Sedmica sačuvana za kraj može te spasiti!',
     sr: 'Sedmica tera sledećeg igrača da vuče 2 karte, osim ako ne odgovori sedmicom. Tada sledeći igrač mora da vuče 4, i tako dalje: svaka sedmica dodaje još dve karte, sve dok igrač bez sedmice ne vuče sve. Sedmica sačuvana za kraj može da te spase!',
     'sr-Cyrl':
       'Седмица тера следећег играча да вуче 2 карте, осим ако не одговори седмицом. Тада следећи играч мора да вуче 4, и тако даље: свака седмица додаје још две карте, све док играч без седмице не вуче све. Седмица сачувана за крај може да те спасе!',
@@ -603,8 +603,8 @@ export const helpMessages = {
   'Help.Rules.PowerCardsSevensTitle': {
     en: 'Sevens',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Sedmice',
+    hr: 'Sedmice',
     sr: 'Sedmice',
     'sr-Cyrl': 'Седмице',
     sl: '',
@@ -618,8 +618,8 @@ export const helpMessages = {
   'Help.Rules.PowerCardsTitle': {
     en: 'Power cards',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Jake karte',
+    hr: 'Jake karte',
     sr: 'Jake karte',
     'sr-Cyrl': 'Јаке карте',
     sl: '',

@@ -4,8 +4,8 @@ export const latestVersionMessages = {
   'LatestVersion.LongDescription': {
     en: 'Trelvik has a new version in the App Store. Update now to enjoy the new features!',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Nova verzija aplikacije Trelvik dostupna je u trgovini App Store. Ažuriraj sada i uživaj u novim mogućnostima!',
+    hr: 'Nova verzija aplikacije Trelvik dostupna je u trgovini App Store. Ažuriraj sada i uživaj u novim mogućnostima!',
     sr: 'Trelvik ima novu verziju u prodavnici aplikacija. Ažuriraj odmah i uživaj u novim mogućnostima!',
     'sr-Cyrl':
       'Trelvik има нову верзију у продавници апликација. Ажурирај одмах и уживај у новим могућностима!',
@@ -20,8 +20,8 @@ export const latestVersionMessages = {
   'LatestVersion.Title': {
     en: 'New version!',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Nova verzija!',
+    hr: 'Nova verzija!',
     sr: 'Nova verzija!',
     'sr-Cyrl': 'Нова верзија!',
     sl: '',

@@ -4,8 +4,8 @@ export const lobbyTutorialMessages = {
   'LobbyTutorial.LetUsPlay': {
     en: "Let's play! Click on the Play button above, to start the game! See you inside! ;)",
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Hajde da igramo! Klikni gore na dugme Igraj da započneš igru! Vidimo se unutra! ;)',
+    hr: 'Idemo igrati! Klikni gore na gumb Igraj da započneš igru! Vidimo se unutra! ;)',
     sr: 'Hajde da igramo! Klikni na dugme Igraj iznad i počni igru! Vidimo se unutra! ;)',
     'sr-Cyrl': 'Хајде да играмо! Кликни на дугме Играј изнад и почни игру! Видимо се унутра! ;)',
     sl: '',
@@ -19,8 +19,8 @@ export const lobbyTutorialMessages = {
   'LobbyTutorial.WhatAreCoins': {
     en: 'This is your number of tokens. Every game requires tokens, and you also get free tokens with the daily bonus.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Ovo je broj tvojih žetona. Svaka igra traži žetone, a besplatne žetone dobijaš i kroz dnevnu nagradu.',
+    hr: 'Ovo je broj tvojih žetona. Svaka igra traži žetone, a besplatne žetone dobivaš i kroz dnevnu nagradu.',
     sr: 'Ovo je broj tvojih žetona. Za svaku igru su potrebni žetoni, a besplatne žetone dobijaš i uz dnevnu nagradu.',
     'sr-Cyrl':
       'Ово је број твојих жетона. За сваку игру су потребни жетони, а бесплатне жетоне добијаш и уз дневну награду.',
@@ -35,8 +35,8 @@ export const lobbyTutorialMessages = {
   'LobbyTutorial.WhatIsPlayRating': {
     en: 'This is your rating. It rises when you play well and falls when you lose, and it shows how good a player you are.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Ovo je tvoj rejting igre. Raste kad igraš dobro, a pada kad gubiš, i pokazuje koliko dobro igraš.',
+    hr: 'Ovo je tvoj rejting igre. Raste kad igraš dobro, a pada kad gubiš, i pokazuje koliko dobro igraš.',
     sr: 'Ovo je tvoj rejting igre. Raste kada igraš dobro, a pada kada gubiš, i pokazuje koliko vredi tvoja igra.',
     'sr-Cyrl':
       'Ово је твој рејтинг игре. Расте када играш добро, а пада када губиш, и показује колико вреди твоја игра.',

@@ -4,8 +4,8 @@ export const localPlayerMessages = {
   'LocalPlayer.SharePrivateGame.Message': {
     en: 'Play a game of Zup Zup with me using the code {entranceCode} in Trelvik: {shareAppUrl}',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Zaigraj sa mnom Zup Zup u aplikaciji Trelvik s kodom {entranceCode}: {shareAppUrl}',
+    hr: 'Zaigraj sa mnom Zup Zup u aplikaciji Trelvik s kodom {entranceCode}: {shareAppUrl}',
     sr: 'Odigraj sa mnom Zup Zup u aplikaciji Trelvik uz kod {entranceCode}: {shareAppUrl}',
     'sr-Cyrl': 'Одиграј са мном Zup Zup у апликацији Trelvik уз код {entranceCode}: {shareAppUrl}',
     sl: '',
@@ -19,8 +19,8 @@ export const localPlayerMessages = {
   'LocalPlayer.SharePrivateGame.MessageWithoutUrl_forIos': {
     en: 'Play a game of Zup Zup with me using the code {entranceCode} in Trelvik',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Zaigraj sa mnom Zup Zup u aplikaciji Trelvik s kodom {entranceCode}',
+    hr: 'Zaigraj sa mnom Zup Zup u aplikaciji Trelvik s kodom {entranceCode}',
     sr: 'Odigraj sa mnom Zup Zup u aplikaciji Trelvik uz kod {entranceCode}',
     'sr-Cyrl': 'Одиграј са мном Zup Zup у апликацији Trelvik уз код {entranceCode}',
     sl: '',
@@ -34,8 +34,8 @@ export const localPlayerMessages = {
   'LocalPlayer.IdlePlayWarning': {
     en: 'Automatic play',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Automatska igra',
+    hr: 'Automatska igra',
     sr: 'Automatska igra',
     'sr-Cyrl': 'Аутоматска игра',
     sl: '',
@@ -49,8 +49,8 @@ export const localPlayerMessages = {
   'LocalPlayer.IdlePlayWarningInfo.Title': {
     en: 'Automatic play',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Automatska igra',
+    hr: 'Automatska igra',
     sr: 'Automatska igra',
     'sr-Cyrl': 'Аутоматска игра',
     sl: '',
@@ -64,8 +64,8 @@ export const localPlayerMessages = {
   'LocalPlayer.IdlePlayWarningInfo.Message': {
     en: 'When your time for a move runs out several times, the game draws and skips for you. Play again to end automatic play.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Kad ti nekoliko puta istekne vrijeme za potez, igra umjesto tebe vuče i preskače. Odigraj potez i automatska igra prestaje.',
+    hr: 'Kad ti nekoliko puta istekne vrijeme za potez, igra umjesto tebe vuče i preskače. Odigraj potez i automatska igra prestaje.',
     sr: 'Kada ti više puta istekne vreme za potez, igra umesto tebe vuče i preskače. Odigraj potez da isključiš automatsku igru.',
     'sr-Cyrl':
       'Када ти више пута истекне време за потез, игра уместо тебе вуче и прескаче. Одиграј потез да искључиш аутоматску игру.',

@@ -4,8 +4,8 @@ export const newPlayerMessages = {
   'NewPlayer.Welcome.LongText': {
     en: 'If you already know Zup Zup, you are one step ahead! First, let us play one game together. Press Ok below to start.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Ako već znaš Zup Zup, korak si ispred! Prvo odigrajmo jednu igru zajedno. Za početak pritisni Ok dolje.',
+    hr: 'Ako već znaš Zup Zup, korak si ispred! Prvo odigrajmo jednu igru zajedno. Za početak pritisni Ok dolje.',
     sr: 'Ako već znaš Zup Zup, korak si ispred! Prvo hajde da zajedno odigramo jednu igru. Pritisni OK dole da počnemo.',
     'sr-Cyrl':
       'Ако већ знаш Zup Zup, корак си испред! Прво хајде да заједно одиграмо једну игру. Притисни ОК доле да почнемо.',
@@ -20,8 +20,8 @@ export const newPlayerMessages = {
   'NewPlayer.Welcome.Title': {
     en: 'Welcome to Trelvik!',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Dobro došli u Trelvik!',
+    hr: 'Dobro došli u Trelvik!',
     sr: 'Dobro došli u Trelvik!',
     'sr-Cyrl': 'Добро дошли у Trelvik!',
     sl: '',

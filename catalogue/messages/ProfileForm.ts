@@ -4,8 +4,8 @@ export const profileFormMessages = {
   'ProfileForm.permissionDeniedTitle': {
     en: 'No access to photos',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Nema pristupa fotografijama',
+    hr: 'Nema pristupa fotografijama',
     sr: 'Nema pristupa fotografijama',
     'sr-Cyrl': 'Нема приступа фотографијама',
     sl: '',
@@ -19,8 +19,8 @@ export const profileFormMessages = {
   'ProfileForm.permissionDeniedMessage.Android': {
     en: 'Trelvik may not open your photos. To choose a picture, allow Trelvik to access photos in the app settings of your phone.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Trelvik ne smije otvoriti tvoje fotografije. Za izbor slike dozvoli aplikaciji Trelvik pristup fotografijama u postavkama aplikacija na telefonu.',
+    hr: 'Trelvik ne smije otvoriti tvoje fotografije. Za odabir slike dopusti aplikaciji Trelvik pristup fotografijama u postavkama aplikacija na telefonu.',
     sr: 'Trelvik nema dozvolu da otvori tvoje fotografije. Da možeš da izabereš sliku, dozvoli aplikaciji Trelvik pristup fotografijama u podešavanjima aplikacija na telefonu.',
     'sr-Cyrl':
       'Trelvik нема дозволу да отвори твоје фотографије. Да можеш да изабереш слику, дозволи апликацији Trelvik приступ фотографијама у подешавањима апликација на телефону.',
@@ -35,8 +35,8 @@ export const profileFormMessages = {
   'ProfileForm.permissionDeniedMessage.iOS': {
     en: 'Trelvik may not open your photos. To choose a picture, allow photo access for Trelvik in the Settings app, under Privacy, Photos.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Trelvik ne smije otvoriti tvoje fotografije. Za izbor slike dozvoli aplikaciji Trelvik pristup fotografijama u aplikaciji Postavke, pod Privatnost, Fotografije.',
+    hr: 'Trelvik ne smije otvoriti tvoje fotografije. Za odabir slike dopusti aplikaciji Trelvik pristup fotografijama u aplikaciji Postavke, pod Privatnost, Fotografije.',
     sr: 'Trelvik nema dozvolu da otvori tvoje fotografije. Da možeš da izabereš sliku, dozvoli aplikaciji Trelvik pristup fotografijama u aplikaciji Podešavanja, pod Privatnost, Fotografije.',
     'sr-Cyrl':
       'Trelvik нема дозволу да отвори твоје фотографије. Да можеш да изабереш слику, дозволи апликацији Trelvik приступ фотографијама у апликацији Подешавања, под Приватност, Фотографије.',

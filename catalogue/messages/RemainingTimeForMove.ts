@@ -4,8 +4,8 @@ export const remainingTimeForMoveMessages = {
   'RemainingTimeForMove.WaitYourTurn': {
     en: 'Wait for your turn...',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Sačekaj svoj potez...',
+    hr: 'Pričekaj svoj potez...',
     sr: 'Sačekaj svoj red...',
     'sr-Cyrl': 'Сачекај свој ред...',
     sl: '',
@@ -19,8 +19,8 @@ export const remainingTimeForMoveMessages = {
   'RemainingTimeForMove.YourTurn': {
     en: 'Your turn!',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Na potezu si!',
+    hr: 'Na potezu si!',
     sr: 'Na potezu si!',
     'sr-Cyrl': 'На потезу си!',
     sl: '',
@@ -34,8 +34,8 @@ export const remainingTimeForMoveMessages = {
   'RemainingTimeForMove.SwipeDownToDrawExplanation': {
     en: 'You can swipe down in this region to draw a card',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Prevuci prstom prema dolje u ovom dijelu da vučeš kartu',
+    hr: 'Prijeđi prstom prema dolje u ovom području da vučeš kartu',
     sr: 'Prevuci nadole u ovoj oblasti da vučeš kartu',
     'sr-Cyrl': 'Превуци надоле у овој области да вучеш карту',
     sl: '',
@@ -49,8 +49,8 @@ export const remainingTimeForMoveMessages = {
   'RemainingTimeForMove.SwipeRightToSkipExplanation': {
     en: 'You can swipe right in this region to skip',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Prevuci prstom udesno u ovom dijelu da preskočiš',
+    hr: 'Prijeđi prstom udesno u ovom području da preskočiš',
     sr: 'Prevuci udesno u ovoj oblasti da preskočiš',
     'sr-Cyrl': 'Превуци удесно у овој области да прескочиш',
     sl: '',

@@ -4,8 +4,8 @@ export const requiredVersionMessages = {
   'RequiredVersion.LongDescription': {
     en: 'Trelvik has had a critical change on the server. Please update your app to continue playing!',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Na serveru aplikacije Trelvik došlo je do važne promjene. Ažuriraj aplikaciju i nastavi igrati!',
+    hr: 'Na poslužitelju aplikacije Trelvik došlo je do važne promjene. Ažuriraj aplikaciju i nastavi igrati!',
     sr: 'Na serveru igre Trelvik izvršena je važna izmena. Ažuriraj aplikaciju i nastavi da igraš!',
     'sr-Cyrl': 'На серверу игре Trelvik извршена је важна измена. Ажурирај апликацију и настави да играш!',
     sl: '',
@@ -19,8 +19,8 @@ export const requiredVersionMessages = {
   'RequiredVersion.Title': {
     en: 'A critical change!',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Važna promjena!',
+    hr: 'Važna promjena!',
     sr: 'Važna izmena!',
     'sr-Cyrl': 'Важна измена!',
     sl: '',

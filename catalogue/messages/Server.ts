@@ -4,8 +4,8 @@ export const serverMessages = {
   'Server.Connecting': {
     en: 'Connecting...',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Povezivanje...',
+    hr: 'Povezivanje...',
     sr: 'Povezivanje...',
     'sr-Cyrl': 'Повезивање...',
     sl: '',

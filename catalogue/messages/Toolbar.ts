@@ -4,8 +4,8 @@ export const toolbarMessages = {
   'Toolbar.Eula.Accept': {
     en: 'Accept',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Prihvati',
+    hr: 'Prihvati',
     sr: 'Prihvati',
     'sr-Cyrl': 'Прихвати',
     sl: '',
@@ -19,8 +19,8 @@ export const toolbarMessages = {
   'Toolbar.Eula.Paragraph1': {
     en: 'By registering or logging in, you accept the End User License Agreement and the Terms of Service as they are presented in the Terms section of our web site: https://trelvik.example/terms',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Registracijom ili prijavom prihvataš Ugovor o licenci za krajnjeg korisnika i Uslove korištenja kako su navedeni u odjeljku Uslovi na našoj web stranici: https://trelvik.example/terms',
+    hr: 'Registracijom ili prijavom prihvaćaš Licencni ugovor s krajnjim korisnikom i Uvjete korištenja kako su navedeni u odjeljku Uvjeti na našoj web-stranici: https://trelvik.example/terms',
     sr: 'Registracijom ili prijavom prihvataš Ugovor o licenci za krajnjeg korisnika i Uslove korišćenja, onako kako su predstavljeni u odeljku Uslovi na našem sajtu: https://trelvik.example/terms',
     'sr-Cyrl':
       'Регистрацијом или пријавом прихваташ Уговор о лиценци за крајњег корисника и Услове коришћења, онако како су представљени у одељку Услови на нашем сајту: https://trelvik.example/terms',
@@ -35,8 +35,8 @@ export const toolbarMessages = {
   'Toolbar.Eula.Paragraph2': {
     en: 'The most important points are:',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Najvažnije je sljedeće:',
+    hr: 'Najvažnije je sljedeće:',
     sr: 'Najvažnije tačke su:',
     'sr-Cyrl': 'Најважније тачке су:',
     sl: '',
@@ -50,8 +50,8 @@ export const toolbarMessages = {
   'Toolbar.Eula.Paragraph3': {
     en: 'You may not copy or change the app, any of its parts, its pictures or any other protected material.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Ne smiješ kopirati ni mijenjati aplikaciju, njene dijelove, slike ni bilo koji drugi zaštićeni materijal.',
+    hr: 'Ne smiješ kopirati ni mijenjati aplikaciju, njezine dijelove, slike ni bilo koji drugi zaštićeni materijal.',
     sr: 'Ne smeš da kopiraš ni da menjaš aplikaciju, nijedan njen deo, njene slike niti bilo koji drugi zaštićeni materijal.',
     'sr-Cyrl':
       'Не смеш да копираш ни да мењаш апликацију, ниједан њен део, њене слике нити било који други заштићени материјал.',
@@ -66,8 +66,8 @@ export const toolbarMessages = {
   'Toolbar.Eula.Paragraph4': {
     en: 'Trelvik has zero tolerance for offensive content. We keep a positive and respectful atmosphere in the game. Offensive or discriminating content is removed, and the players who post it are removed from the game for good. Please report such content and such players, so that others are protected.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Trelvik ne toleriše nikakav uvredljiv sadržaj. U igri održavamo pozitivnu atmosferu punu poštovanja. Uvredljiv ili diskriminirajući sadržaj uklanjamo, a igrače koji ga objavljuju trajno uklanjamo iz igre. Molimo te da prijaviš takav sadržaj i takve igrače kako bi ostali bili zaštićeni.',
+    hr: 'Trelvik ne tolerira nikakav uvredljiv sadržaj. U igri održavamo pozitivnu atmosferu punu poštovanja. Uvredljiv ili diskriminirajući sadržaj uklanjamo, a igrače koji ga objavljuju trajno uklanjamo iz igre. Molimo te da prijaviš takav sadržaj i takve igrače kako bi ostali bili zaštićeni.',
     sr: 'Trelvik ima nultu toleranciju prema uvredljivom sadržaju. U igri negujemo pozitivnu atmosferu punu poštovanja. Uvredljiv ili diskriminatorski sadržaj se uklanja, a igrači koji ga objave trajno se uklanjaju iz igre. Prijavi takav sadržaj i takve igrače, da bi ostali bili zaštićeni.',
     'sr-Cyrl':
       'Trelvik има нулту толеранцију према увредљивом садржају. У игри негујемо позитивну атмосферу пуну поштовања. Увредљив или дискриминаторски садржај се уклања, а играчи који га објаве трајно се уклањају из игре. Пријави такав садржај и такве играче, да би остали били заштићени.',
@@ -82,8 +82,8 @@ export const toolbarMessages = {
   'Toolbar.Eula.Paragraph5': {
     en: 'The personal data you enter in the app serve the app only. The Trelvik team does not pass them on to any other company or person. To have your data removed, ask us on our account deletion page: https://trelvik.example/delete-account',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Lični podaci koje uneseš u aplikaciju služe samo aplikaciji. Tim aplikacije Trelvik ne prosljeđuje ih nijednoj drugoj firmi ni osobi. Ako želiš da se tvoji podaci uklone, zatraži to na našoj stranici za brisanje računa: https://trelvik.example/delete-account',
+    hr: 'Osobni podaci koje uneseš u aplikaciju služe samo aplikaciji. Tim aplikacije Trelvik ne prosljeđuje ih nijednoj drugoj tvrtki ni osobi. Ako želiš da se tvoji podaci uklone, zatraži to na našoj stranici za brisanje računa: https://trelvik.example/delete-account',
     sr: 'Lični podaci koje uneseš u aplikaciju služe samo aplikaciji. Tim igre Trelvik ih ne prosleđuje nijednoj drugoj firmi ni osobi. Ako želiš da ti podaci budu uklonjeni, zatraži to na našoj stranici za brisanje naloga: https://trelvik.example/delete-account',
     'sr-Cyrl':
       'Лични подаци које унесеш у апликацију служе само апликацији. Тим игре Trelvik их не прослеђује ниједној другој фирми ни особи. Ако желиш да ти подаци буду уклоњени, затражи то на нашој страници за брисање налога: https://trelvik.example/delete-account',
@@ -98,8 +98,8 @@ export const toolbarMessages = {
   'Toolbar.Eula.Paragraph6': {
     en: 'By accepting, you confirm that you are of legal age and that you take responsibility for your use of the app.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Prihvatanjem potvrđuješ da si punoljetna osoba i da preuzimaš odgovornost za svoje korištenje aplikacije.',
+    hr: 'Prihvaćanjem potvrđuješ da si punoljetna osoba i da preuzimaš odgovornost za svoje korištenje aplikacije.',
     sr: 'Prihvatanjem potvrđuješ da si punoletna osoba i da preuzimaš odgovornost za to kako koristiš aplikaciju.',
     'sr-Cyrl':
       'Прихватањем потврђујеш да си пунолетна особа и да преузимаш одговорност за то како користиш апликацију.',
@@ -114,8 +114,8 @@ export const toolbarMessages = {
   'Toolbar.Eula.Title': {
     en: 'End User License Agreement',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Ugovor o licenci za krajnjeg korisnika',
+    hr: 'Licencni ugovor s krajnjim korisnikom',
     sr: 'Ugovor o licenci za krajnjeg korisnika',
     'sr-Cyrl': 'Уговор о лиценци за крајњег корисника',
     sl: '',
@@ -129,8 +129,8 @@ export const toolbarMessages = {
   'Toolbar.OpenProfileButtonTitle': {
     en: 'Profile',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Profil',
+    hr: 'Profil',
     sr: 'Profil',
     'sr-Cyrl': 'Профил',
     sl: '',
@@ -144,8 +144,8 @@ export const toolbarMessages = {
   'Toolbar.ShareButton.Message': {
     en: "Let's play Zup Zup with Trelvik at: {shareAppUrl}. Use my referral code {ownReferralCode} to get a bonus!",
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Igrajmo Zup Zup u aplikaciji Trelvik: {shareAppUrl}. Iskoristi moj kod preporuke {ownReferralCode} i dobij bonus!',
+    hr: 'Igrajmo Zup Zup u aplikaciji Trelvik: {shareAppUrl}. Upotrijebi moj kod preporuke {ownReferralCode} i dobij bonus!',
     sr: 'Hajde da igramo Zup Zup u aplikaciji Trelvik: {shareAppUrl}. Iskoristi moj kod preporuke {ownReferralCode} i dobij bonus!',
     'sr-Cyrl':
       'Хајде да играмо Zup Zup у апликацији Trelvik: {shareAppUrl}. Искористи мој код препоруке {ownReferralCode} и добиј бонус!',
@@ -160,8 +160,8 @@ export const toolbarMessages = {
   'Toolbar.ShareButton.ConfirmSharingTitle': {
     en: 'Share and earn tokens',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Podijeli i zaradi žetone',
+    hr: 'Podijeli i zaradi žetone',
     sr: 'Podeli i zaradi žetone',
     'sr-Cyrl': 'Подели и заради жетоне',
     sl: '',
@@ -175,8 +175,8 @@ export const toolbarMessages = {
   'Toolbar.ShareButton.ConfirmSharingMessage': {
     en: 'The link you share carries your referral code. When your friend installs the game, enters the code and plays {numberOfGames} games, you receive {referrerRewardCoins} bonus tokens!',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Link koji dijeliš nosi tvoj kod preporuke. Kad prijatelj instalira igru, unese kod i broj njegovih odigranih igara dostigne {numberOfGames}, dobijaš {referrerRewardCoins} bonus žetona!',
+    hr: 'Poveznica koju dijeliš nosi tvoj kod preporuke. Kad prijatelj instalira igru, upiše kod i broj njegovih odigranih igara dosegne {numberOfGames}, dobivaš {referrerRewardCoins} bonus žetona!',
     sr: 'Link koji deliš nosi tvoj kod preporuke. Kada prijatelj instalira igru, unese kod i odigra potreban broj igara ({numberOfGames}), dobijaš {referrerRewardCoins} bonus žetona!',
     'sr-Cyrl':
       'Линк који делиш носи твој код препоруке. Када пријатељ инсталира игру, унесе код и одигра потребан број игара ({numberOfGames}), добијаш {referrerRewardCoins} бонус жетона!',
@@ -191,8 +191,8 @@ export const toolbarMessages = {
   'Toolbar.ShareButton.MessageWithoutUrl_forIos': {
     en: "Let's play Zup Zup with Trelvik! Use my referral code {ownReferralCode} to get a bonus!",
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Igrajmo Zup Zup u aplikaciji Trelvik! Iskoristi moj kod preporuke {ownReferralCode} i dobij bonus!',
+    hr: 'Igrajmo Zup Zup u aplikaciji Trelvik! Upotrijebi moj kod preporuke {ownReferralCode} i dobij bonus!',
     sr: 'Hajde da igramo Zup Zup u aplikaciji Trelvik! Iskoristi moj kod preporuke {ownReferralCode} i dobij bonus!',
     'sr-Cyrl':
       'Хајде да играмо Zup Zup у апликацији Trelvik! Искористи мој код препоруке {ownReferralCode} и добиј бонус!',
@@ -207,8 +207,8 @@ export const toolbarMessages = {
   'Toolbar.ShareButton.Title': {
     en: 'Play Zup Zup with your friends!',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Igraj Zup Zup s prijateljima!',
+    hr: 'Igraj Zup Zup s prijateljima!',
     sr: 'Igraj Zup Zup s prijateljima!',
     'sr-Cyrl': 'Играј Zup Zup с пријатељима!',
     sl: '',
@@ -222,8 +222,8 @@ export const toolbarMessages = {
   'Toolbar.ShareButton.ErrorSharingTitle': {
     en: 'Error',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Greška',
+    hr: 'Pogreška',
     sr: 'Greška',
     'sr-Cyrl': 'Грешка',
     sl: '',
@@ -237,8 +237,8 @@ export const toolbarMessages = {
   'Toolbar.ShareButton.ErrorSharingMessage': {
     en: 'There was an error while trying to share. Please try again.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Došlo je do greške pri dijeljenju. Pokušaj ponovo.',
+    hr: 'Došlo je do pogreške pri dijeljenju. Pokušaj ponovno.',
     sr: 'Došlo je do greške pri deljenju. Pokušaj ponovo.',
     'sr-Cyrl': 'Дошло је до грешке при дељењу. Покушај поново.',
     sl: '',
@@ -252,8 +252,8 @@ export const toolbarMessages = {
   'Toolbar.ShareButton.SuccessSharingTitle': {
     en: 'Sent',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Poslano',
+    hr: 'Poslano',
     sr: 'Poslato',
     'sr-Cyrl': 'Послато',
     sl: '',
@@ -267,8 +267,8 @@ export const toolbarMessages = {
   'Toolbar.ShareButton.SuccessSharingMessage': {
     en: 'The link shared successfully - share more and play with friends!',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Link je uspješno podijeljen – dijeli još i igraj s prijateljima!',
+    hr: 'Poveznica je uspješno podijeljena – dijeli još i igraj s prijateljima!',
     sr: 'Link je uspešno podeljen – deli još i igraj s prijateljima!',
     'sr-Cyrl': 'Линк је успешно подељен – дели још и играј с пријатељима!',
     sl: '',
@@ -282,8 +282,8 @@ export const toolbarMessages = {
   'Toolbar.WaitCoins.Title': {
     en: 'Free tokens',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Besplatni žetoni',
+    hr: 'Besplatni žetoni',
     sr: 'Besplatni žetoni',
     'sr-Cyrl': 'Бесплатни жетони',
     sl: '',
@@ -297,8 +297,8 @@ export const toolbarMessages = {
   'Toolbar.WaitCoins.Message': {
     en: 'Next free tokens arrive in: \n{timeUntilReward}',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Sljedeći besplatni žetoni stižu za: \n{timeUntilReward}',
+    hr: 'Sljedeći besplatni žetoni stižu za: \n{timeUntilReward}',
     sr: 'Sledeći besplatni žetoni stižu za: \n{timeUntilReward}',
     'sr-Cyrl': 'Следећи бесплатни жетони стижу за: \n{timeUntilReward}',
     sl: '',
@@ -312,8 +312,8 @@ export const toolbarMessages = {
   'Toolbar.HelpChat.SuccessSendingQuestion.Title': {
     en: 'Question sent',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Pitanje poslano',
+    hr: 'Pitanje poslano',
     sr: 'Pitanje poslato',
     'sr-Cyrl': 'Питање послато',
     sl: '',
@@ -327,8 +327,8 @@ export const toolbarMessages = {
   'Toolbar.HelpChat.SuccessSendingQuestion.Message': {
     en: 'Your question was sent to customer support. We will answer as soon as possible.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Tvoje pitanje je poslano korisničkoj podršci. Odgovorit ćemo što prije.',
+    hr: 'Tvoje pitanje poslano je korisničkoj podršci. Odgovorit ćemo što prije.',
     sr: 'Tvoje pitanje je poslato korisničkoj podršci. Odgovorićemo što pre.',
     'sr-Cyrl': 'Твоје питање је послато корисничкој подршци. Одговорићемо што пре.',
     sl: '',
@@ -342,8 +342,8 @@ export const toolbarMessages = {
   'Toolbar.ShareButton.SuccessRatingTitle': {
     en: 'Thank you!',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Hvala!',
+    hr: 'Hvala!',
     sr: 'Hvala!',
     'sr-Cyrl': 'Хвала!',
     sl: '',
@@ -357,8 +357,8 @@ export const toolbarMessages = {
   'Toolbar.ShareButton.SuccessRatingMessage': {
     en: 'Thank you for rating Trelvik!',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Hvala na ocjeni aplikacije Trelvik!',
+    hr: 'Hvala na ocjeni aplikacije Trelvik!',
     sr: 'Hvala na oceni za Trelvik!',
     'sr-Cyrl': 'Хвала на оцени за Trelvik!',
     sl: '',
@@ -372,8 +372,8 @@ export const toolbarMessages = {
   'Toolbar.ShareButton.ErrorRatingTitle': {
     en: 'Error',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Greška',
+    hr: 'Pogreška',
     sr: 'Greška',
     'sr-Cyrl': 'Грешка',
     sl: '',
@@ -387,8 +387,8 @@ export const toolbarMessages = {
   'Toolbar.ShareButton.ErrorRatingMessage': {
     en: 'Rating the app did not work this time. Please try again later.',
     de: '',
-    bs: '',
-    hr: '',
+    bs: 'Ocjenjivanje aplikacije ovaj put nije uspjelo. Pokušaj ponovo kasnije.',
+    hr: 'Ocjenjivanje aplikacije ovaj put nije uspjelo. Pokušaj ponovno kasnije.',
     sr: 'Ocenjivanje aplikacije ovaj put nije uspelo. Pokušaj ponovo kasnije.',
     'sr-Cyrl': 'Оцењивање апликације овај пут није успело. Покушај поново касније.',
     sl: '',
