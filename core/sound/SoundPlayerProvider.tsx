@@ -12,3 +12,8 @@ export function useSoundPlayer(): SoundPlayer {
   if (!player) throw new Error('useSoundPlayer: no SoundPlayerProvider above this element');
   return player;
 }
+
+/** The sound player, or null where none is provided (the gallery, element tests): callers stay silent. */
+export function useOptionalSoundPlayer(): SoundPlayer | null {
+  return useContext(SoundPlayerContext);
+}

@@ -1,0 +1,68 @@
+// Draws every picture of the theme's kit as SVG and rasterises it into the PNG files the client imports.
+// Deterministic: same code, same bytes. The PNGs are committed, so the build needs no generation.
+// Usage: node scripts/make-pictures.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import { coin, glyphs, goldPlate, playRating, roundButton } from './pictures/buttons.mjs';
+import { framePictures } from './pictures/frames.mjs';
+import { colour, shade } from './pictures/palette.mjs';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const ELEMENTS = join(ROOT, 'src', 'elements');
+const DIALOG_ASSETS = join(ELEMENTS, 'StandardDialog', 'assets');
+const DIALOG_BUTTON_ASSETS = join(ELEMENTS, 'StandardDialog', 'DialogButton', 'assets');
+const KIT_ASSETS = join(ELEMENTS, 'assets');
+
+// Button pictures are drawn at three times their usual size on a phone 390 wide.
+const DIALOG_BUTTON_PX = 180; // 0.15 W
+const SMALL_BUTTON_PX = 132; // W / 10
+const ICON_PX = 144;
+
+const dialogActions = [
+  ['play', colour.secondaryDialogBackground, glyphs.play],
+  ['go-out', colour.heartsRed, glyphs.goOut],
+  ['wait', shade(colour.iconColor, -0.3), glyphs.wait],
+  ['check', colour.primaryGameColor, glyphs.check],
+  ['report-player', colour.royalPurple, glyphs.reportPlayer],
+  ['report-message', colour.royalPurple, (c, bg) => glyphs.reportMessage(c) + glyphs.reportMessageMark(bg)],
+  ['cancel-subscription', colour.softBlack, glyphs.cancelSubscription],
+];
+
+function pictures() {
+  const out = [...framePictures(DIALOG_ASSETS)];
+  for (const [name, base, glyph] of dialogActions) {
+    for (const pressed of [false, true]) {
+      out.push({
+        path: join(DIALOG_BUTTON_ASSETS, `${name}-${pressed ? 'pressed' : 'normal'}.png`),
+        svg: roundButton({ size: DIALOG_BUTTON_PX, base, glyph, pressed }),
+      });
+    }
+  }
+  const kit = (name, svgText) => out.push({ path: join(KIT_ASSETS, `${name}.png`), svg: svgText });
+  kit('base-button-normal', goldPlate({ pressed: false }));
+  kit('base-button-pressed', goldPlate({ pressed: true }));
+  const small = (base, glyph, glyphColour, pressed) =>
+    roundButton({ size: SMALL_BUTTON_PX, base, glyph, glyphColour, pressed });
+  kit('info-icon-normal', small(colour.primaryGameColor, glyphs.info, '#ffffff', false));
+  kit('info-icon-pressed', small(colour.primaryGameColor, glyphs.info, '#ffffff', true));
+  kit('info-icon-dark-normal', small(colour.softBlack, glyphs.info, colour.remindingOfCoins, false));
+  kit('info-icon-dark-pressed', small(colour.softBlack, glyphs.info, colour.remindingOfCoins, true));
+  kit('button-close-normal', small('#ececec', glyphs.close, colour.heartsRed, false));
+  kit('button-close-normal-dark', small(colour.softBlack, glyphs.close, '#ffffff', false));
+  kit('button-close-pressed', small(colour.heartsRed, glyphs.close, '#ffffff', true));
+  kit('coin-icon-light', coin({ size: ICON_PX, pressed: false }));
+  kit('coin-icon-pressed', coin({ size: ICON_PX, pressed: true }));
+  kit('play-rating-icon-light', playRating({ size: ICON_PX, withBg: false, pressed: false }));
+  kit('play-rating-icon-pressed', playRating({ size: ICON_PX, withBg: false, pressed: true }));
+  kit('play-rating-icon-full', playRating({ size: ICON_PX, withBg: true, pressed: false }));
+  return out;
+}
+
+for (const { path, svg } of pictures()) {
+  const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, png);
+  console.log(`${relative(ROOT, path)} (${png.length} bytes)`);
+}

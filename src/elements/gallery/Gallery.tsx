@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { usePlatform } from '../../../platform/PlatformServices';
+import { ScreenDimensionsProvider, useScreenDimensions } from '../../../core/screen/ScreenDimensions';
+import { createSoundPlayer } from '../../../core/sound/createSoundPlayer';
+import { soundFileUrls } from '../../../core/sound/soundFiles';
+import { SoundPlayerProvider } from '../../../core/sound/SoundPlayerProvider';
+import { soundTable } from '../../../core/sound/soundTable';
+import { ButtonsSection } from './ButtonsSection';
+import { DialogSection } from './DialogSection';
+import { FramesSection } from './FramesSection';
+import { getGallerySections, type GallerySectionName } from './gallerySections';
+import { KitSection } from './KitSection';
+import { TypographySection } from './TypographySection';
+
+function Section({ name }: { name: GallerySectionName }) {
+  switch (name) {
+    case 'typography':
+      return <TypographySection />;
+    case 'buttons':
+      return <ButtonsSection />;
+    case 'frames':
+      return <FramesSection />;
+    case 'dialog':
+      return <DialogSection />;
+    case 'dialog-long':
+      return <DialogSection long />;
+    case 'kit':
+      return <KitSection />;
+  }
+}
+
+function Sections({ names }: { names: readonly GallerySectionName[] }) {
+  const dimensions = useScreenDimensions();
+  if (names.length === 1) {
+    return (
+      <View testID={`gallery-${names[0]}`} style={[styles.page, dimensions]}>
+        <Section name={names[0]!} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={[styles.page, dimensions]}>
+      {names.map((name) => (
+        <View key={name} testID={`gallery-${name}`} style={styles.block}>
+          <Section name={name} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** Every element of the kit in its states, at the size of the screen it runs on. */
+export function Gallery() {
+  const platform = usePlatform();
+  const [soundPlayer] = useState(() =>
+    createSoundPlayer(soundTable, undefined, false, [], {
+      audio: platform.audio,
+      resolveFile: (file) => soundFileUrls.get(file),
+    }),
+  );
+  const names = getGallerySections(typeof location === 'undefined' ? '' : location.search);
+  return (
+    <SoundPlayerProvider value={soundPlayer}>
+      <ScreenDimensionsProvider>
+        <Sections names={names} />
+      </ScreenDimensionsProvider>
+    </SoundPlayerProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: '#1f2d40' },
+  block: { paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: '#ffffff22' },
+});
