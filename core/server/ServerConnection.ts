@@ -100,6 +100,11 @@ export class ServerConnection {
     this.setStatus(ConnectionStatus.NOT_CONNECTED);
   }
 
+  /** The game server's base address, as the router gave it. */
+  getBaseAddress(): string {
+    return this.baseAddress;
+  }
+
   getConnectionStatus(): ConnectionStatus {
     return this.status;
   }
