@@ -56,7 +56,7 @@ export const gamePlayTutorialMessages = {
     'sr-Cyrl':
       'Браво! То су била основна правила. Приручник с правилима (помоћ у предворју) објашњава јаке карте и све остало.',
     sl: 'Odlično! To so bila osnovna pravila. Pravila v pomoči v preddverju razložijo posebne karte in vse ostalo.',
-    mk: 'Браво! Ова беа основните правила. Правилата во помошта во предворјето ги објаснуваат специјалните карти и сè друго.',
+    mk: 'Браво! Ова беа основните правила. Правилата во помошта во предворјето ги објаснуваат специјалните карти и сѐ друго.',
     bg: '',
     el: '',
     ro: '',
@@ -71,7 +71,7 @@ export const gamePlayTutorialMessages = {
     sr: 'Pošto i dalje nemaš odgovarajuću kartu, klikni ovde da preskočiš',
     'sr-Cyrl': 'Пошто и даље немаш одговарајућу карту, кликни овде да прескочиш',
     sl: 'Ker še vedno nimaš ustrezne karte, klikni tukaj, da preskočiš',
-    mk: 'Бидејќи сè уште немаш соодветна карта, кликни тука за да прескокнеш',
+    mk: 'Бидејќи сѐ уште немаш соодветна карта, кликни тука за да прескокнеш',
     bg: '',
     el: '',
     ro: '',

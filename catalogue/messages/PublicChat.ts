@@ -84,7 +84,7 @@ export const publicChatMessages = {
     sr: 'Još nema poruka – napiši prvu!',
     'sr-Cyrl': 'Још нема порука – напиши прву!',
     sl: 'Še ni sporočil – napiši prvo!',
-    mk: 'Сè уште нема пораки – напиши ја првата!',
+    mk: 'Сѐ уште нема пораки – напиши ја првата!',
     bg: '',
     el: '',
     ro: '',
