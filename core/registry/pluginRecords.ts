@@ -6,6 +6,8 @@ import { AutoDisconnect } from '../plugins/AutoDisconnect/AutoDisconnect';
 import { ClientLog } from '../plugins/ClientLog/ClientLog';
 import { Login } from '../plugins/Login/Login';
 import { RequiredVersion } from '../plugins/RequiredVersion/RequiredVersion';
+import { GamePlay } from '../../plugins/GamePlay/GamePlay';
+import { StartGame } from '../../plugins/StartGame/StartGame';
 import { order } from './pluginOrder';
 
 // The plugins built so far, in registry order.
@@ -14,7 +16,9 @@ export const pluginRecords: readonly PluginRecord[] = [
   Analytics,
   AppMessage,
   AutoDisconnect,
+  GamePlay,
   Login,
   RequiredVersion,
+  StartGame,
   ClientLog,
 ].sort((a, b) => order.indexOf(a.name as never) - order.indexOf(b.name as never));
