@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { definePlugin } from '../../core/host/definePlugin';
+import { usePlugin, usePublishInterfaceCallback } from '../../core/host/hooks';
+import { useServerMessageEffect } from '../../core/server/ServerProvider';
+import type { ServerMessage } from '../../core/server/types';
+import { usePlatform } from '../../platform/PlatformServices';
+import { usePlayers } from './players/usePlayers';
+import { readMoveInfo } from './readMessages';
+import { RoomComposition } from './RoomComposition';
+import { RoomMessages } from './room/RoomMessages';
+import { usePossibleCardToPlay } from './table/usePossibleCardToPlay';
+import type { CardString, GameInfo, GamePlayInterface } from './types';
+import { useGamePlayLog } from './useGamePlayLog';
+import { useSortCardsConfig } from './useSortCardsConfig';
+
+declare module '../../core/host/types' {
+  interface PluginInterfaces {
+    GamePlay: GamePlayInterface;
+  }
+}
+
+const GAME_RECORDS: readonly string[] = ['Created', 'Joined', 'Reconnected'];
+const KEEP_AWAKE_TAG = 'GamePlay';
+const NO_ADMINS: readonly string[] = Object.freeze([]);
+// The end-of-game results are gathered by a later part of the plugin; until then there are none.
+const NO_BIG_BANG: ServerMessage | null = null;
+const NO_VISUAL_RESULTS: readonly unknown[] | null = null;
+
+function GamePlayPlugin() {
+  const log = useGamePlayLog();
+  const login = usePlugin('Login');
+  const analytics = usePlugin('Analytics');
+  const adminPlayerIds = usePlugin('AdminQuery').adminPlayerIds ?? NO_ADMINS;
+  const { keepAwake } = usePlatform();
+  const publish = usePublishInterfaceCallback();
+  const loggedInPlayerId = login.loggedInPlayerId;
+
+  const [currentGameInfo, setCurrentGameInfo] = useState<GameInfo | null>(null);
+  const currentGame = useRef<GameInfo | null>(null);
+  // The messages of the current room, kept from its game record on (see RoomMessages).
+  const [roomMessages, setRoomMessages] = useState<RoomMessages | null>(null);
+  const room = useRef<RoomMessages | null>(null);
+  const [isAnnouncementScheduled, setIsAnnouncementScheduled] = useState(false);
+  const [highlightedCardString, setHighlightedCardString] = useState<CardString | null>(null);
+  const [coins, setCoins] = useState<number | null>(null);
+  const { players, clearPlayers } = usePlayers(log);
+  const possibleCardToPlay = usePossibleCardToPlay();
+  const { getCurrentSortCardsConfig, setSortCardsConfig } = useSortCardsConfig(log);
+  const isPlayerInGameRoom = currentGameInfo !== null;
+
+  useServerMessageEffect('GamePlay', (message) => {
+    if (!GAME_RECORDS.includes(message.action)) room.current?.deliver(message);
+    if (GAME_RECORDS.includes(message.action)) {
+      const { action, gameId } = message;
+      if (typeof gameId !== 'string' || gameId === '') {
+        log(`handleServerMessage - Error - action=${action} without a gameId, ignored`);
+        return;
+      }
+      log(
+        `handleServerMessage - action=${action}, setting currentGameInfo and resetting announcementScheduled to false`,
+      );
+      const before = currentGame.current;
+      if (before && before.gameId !== gameId) {
+        // Another game: its room starts afresh, and the old table's players must not merge into it.
+        log(`handleServerMessage - action=${action} for another game, starting its room afresh`);
+        clearPlayers();
+      }
+      currentGame.current = message as GameInfo;
+      if (!room.current || before?.gameId !== gameId) {
+        room.current = new RoomMessages(log);
+        setRoomMessages(room.current);
+      } else {
+        room.current.deliver(message);
+      }
+      setCurrentGameInfo(message as GameInfo);
+      setIsAnnouncementScheduled(false);
+      analytics.logEvent?.(action === 'Reconnected' ? 'GameReconnected' : 'GameJoinedOrCreated', {});
+    } else if (message.action === 'MoveMade') {
+      const move = readMoveInfo(message);
+      if (!move || loggedInPlayerId === undefined || move.playerId !== loggedInPlayerId) return;
+      log(
+        'handleServerMessage - action=MoveMade for current player, resetting announcementScheduled to false',
+      );
+      setIsAnnouncementScheduled(false);
+    } else if (message.action === 'Coins.UpdateCoins') {
+      const value = message.coins;
+      if (typeof value !== 'number' || !Number.isFinite(value)) {
+        log(`handleServerMessage - Error - Coins.UpdateCoins without a number of coins, ignored`);
+        return;
+      }
+      setCoins(value);
+    }
+  });
+
+  useEffect(() => {
+    if (!isPlayerInGameRoom) return;
+    keepAwake.activate(KEEP_AWAKE_TAG);
+    return () => keepAwake.deactivate(KEEP_AWAKE_TAG);
+  }, [isPlayerInGameRoom, keepAwake]);
+
+  const discardCurrentGame = useCallback(() => {
+    log('discardCurrentGame - resetting currentGameInfo to null + clearing players and visualBigBang');
+    currentGame.current = null;
+    room.current = null;
+    setCurrentGameInfo(null);
+    setRoomMessages(null);
+    clearPlayers();
+  }, [log, clearPlayers]);
+
+  const highlightCard = useCallback(
+    (cardString: CardString | null) => {
+      if (cardString !== null && typeof cardString !== 'string') {
+        log(`highlightCard - Error - not a card id: ${String(cardString)}`);
+        return;
+      }
+      setHighlightedCardString(cardString);
+    },
+    [log],
+  );
+  const clearHighlightedCard = useCallback(() => setHighlightedCardString(null), []);
+
+  const pluginInterface = useMemo<GamePlayInterface>(
+    () => ({
+      highlightCard,
+      clearHighlightedCard,
+      isAnnouncementScheduled,
+      players,
+      currentGameInfo,
+      bigBangMessage: NO_BIG_BANG,
+      isPlayerInGameRoom,
+      visualBigBangResults: NO_VISUAL_RESULTS,
+      possibleCardToPlay,
+      getCurrentSortCardsConfig,
+      setSortCardsConfig,
+    }),
+    [
+      highlightCard,
+      clearHighlightedCard,
+      isAnnouncementScheduled,
+      players,
+      currentGameInfo,
+      isPlayerInGameRoom,
+      possibleCardToPlay,
+      getCurrentSortCardsConfig,
+      setSortCardsConfig,
+    ],
+  );
+  useEffect(() => {
+    log('effect[interface] - publishing the new interface');
+    return publish('GamePlay', pluginInterface);
+  }, [publish, pluginInterface, log]);
+
+  const remotePlayers = useMemo(
+    () => players.filter((player) => player.playerId !== loggedInPlayerId),
+    [players, loggedInPlayerId],
+  );
+
+  if (!currentGameInfo || !roomMessages) return null;
+  return (
+    <RoomComposition
+      key={currentGameInfo.gameId}
+      roomMessages={roomMessages}
+      currentGameInfo={currentGameInfo}
+      players={players}
+      remotePlayers={remotePlayers}
+      loggedInPlayerId={loggedInPlayerId}
+      fullName={login.playerAccount?.fullName}
+      coins={coins}
+      adminPlayerIds={adminPlayerIds}
+      isAnnouncementScheduled={isAnnouncementScheduled}
+      setIsAnnouncementScheduled={setIsAnnouncementScheduled}
+      highlightedCardString={highlightedCardString}
+      possibleCardToPlay={possibleCardToPlay}
+      bigBangMessage={NO_BIG_BANG}
+      visualBigBangResults={NO_VISUAL_RESULTS}
+      discardCurrentGame={discardCurrentGame}
+    />
+  );
+}
+
+export const GamePlay = definePlugin({
+  name: 'GamePlay',
+  Component: GamePlayPlugin,
+  mandatoryDependencies: ['Login', 'ClientLog', 'StartGame', 'AutoDisconnect', 'AdminQuery', 'Analytics'],
+});
