@@ -1,13 +1,23 @@
 // What each client action does.
 import type { Account } from './accounts.js';
 import { NEVER_ANSWER_PING } from './config.js';
+import { STARTING_PLAY_RATING } from './economy.js';
+import { isBotId } from './game/bots.js';
+import type { Move } from './game/rules.js';
+import type { TableOutcome, TableRules } from './game/table.js';
 import {
+  allowedActionsMessage,
   avatarUpdatedMessage,
   loginOkMessage,
   nameCheckMessage,
   playerBlockedMessage,
   pongMessage,
   profileUpdatedMessage,
+  respondPlayerProfileMessage,
+  respondPlayerReputationMessage,
+  updateCoinsMessage,
+  updatePlayRatingMessage,
+  type PlayerProfile,
 } from './protocol.js';
 import type { Session } from './sessions.js';
 import {
@@ -40,27 +50,90 @@ function loggedIn(session: Session): Account {
   return account;
 }
 
+/** The link stops speaking for its player; a table then plays on for the player, or lets it go. */
+function releaseLink(session: Session): void {
+  const { links, tables } = session.context;
+  const playerId = links.unbind(session.playerId, session);
+  session.playerId = null;
+  if (playerId !== undefined) tables.disconnected(playerId);
+}
+
+function answer(session: Session, outcome: TableOutcome): void {
+  if (!outcome.ok) session.fault(outcome.errorCode, outcome.reason);
+}
+
+function move(session: Session, move: Move): void {
+  answer(session, session.context.tables.move(loggedIn(session).playerId, move));
+}
+
+/** A request's table; fields the client may leave out get the values it sends by default. */
+function tableRulesOf(message: MessageOf<'JoinOrCreateGame'>): TableRules {
+  const entranceCode = message.entranceCode ? message.entranceCode : null;
+  const defaultBots = entranceCode === null ? message.numberOfPlayers - 1 : 0;
+  return {
+    isTournament: message.isTournament,
+    numberOfPlayers: message.numberOfPlayers,
+    buyIn: message.meta.CoinGambling.buyIn,
+    maxNumberOfBots: Math.min(message.meta.Bots?.maxNumberOfBots ?? defaultBots, message.numberOfPlayers - 1),
+    autoStartInsteadOfPlayer: message.autoStartInsteadOfPlayer ?? true,
+    allowStartBeforeFullRoom: message.allowStartBeforeFullRoom ?? false,
+    startWithRandomPlayer: message.startWithRandomPlayer ?? true,
+    entranceCode,
+  };
+}
+
+/** A seated bot's profile, or an account's; undefined for an id that names neither. */
+function playerProfile(session: Session, playerId: string): PlayerProfile | undefined {
+  const { accounts, tables } = session.context;
+  if (isBotId(playerId)) {
+    const seatedAt = tables.botSeatedAt(playerId);
+    if (seatedAt === undefined) return undefined;
+    return {
+      playerId,
+      timePlayerCreated: seatedAt,
+      playedGames: 0,
+      playRating: STARTING_PLAY_RATING,
+      nationId: null,
+    };
+  }
+  const account = accounts.findPlayer(playerId);
+  if (!account) return undefined;
+  return {
+    playerId,
+    timePlayerCreated: account.timePlayerCreated,
+    playedGames: account.gamesPlayed,
+    playRating: account.playRating,
+    nationId: account.nationId,
+  };
+}
+
 export const HANDLERS: { [A in ClientAction]: ActionHandler<A> } = {
   DeviceLogin: {
     allowedBeforeLogin: true,
     handle: (session, message) => {
-      const { accounts, switches } = session.context;
-      // A refused login leaves the link logged out, also when it was logged in before.
-      session.playerId = null;
+      const { accounts, switches, links, tables } = session.context;
       const fault = switches.takeLoginFault(message.deviceId);
-      if (fault) {
-        session.fault(fault, `login of device ${quote(message.deviceId)} refused by a test switch`);
+      const result = fault ? undefined : accounts.loginDevice(message.deviceId, message.oldDeviceId);
+      // A refused login leaves the link logged out, also when it was logged in before.
+      if (!result || result.account.block || result.account.playerId !== session.playerId)
+        releaseLink(session);
+      if (!result) {
+        session.fault(fault!, `login of device ${quote(message.deviceId)} refused by a test switch`);
         return;
       }
-      const { account, created } = accounts.loginDevice(message.deviceId, message.oldDeviceId);
+      const { account, created } = result;
       if (account.block) {
         session.log(`login of blocked player ${account.playerId} refused`);
         session.send(playerBlockedMessage(account, account.block));
         return;
       }
       session.playerId = account.playerId;
+      links.bind(account.playerId, session);
       session.log(`logged in as player ${account.playerId}${created ? ' (new account)' : ''}`);
       session.send(loginOkMessage(account, switches.versions));
+      session.send(updateCoinsMessage(account.coins));
+      session.send(updatePlayRatingMessage(account.playRating));
+      if (tables.reconnected(account.playerId)) session.log(`player ${account.playerId} back at the table`);
     },
   },
   Ping: {
@@ -147,6 +220,80 @@ export const HANDLERS: { [A in ClientAction]: ActionHandler<A> } = {
       const { messageId, accepted } = message;
       session.context.records.acknowledgements.add({ ...session.recordStamp(), messageId, accepted });
       session.log(`app message ${quote(JSON.stringify(messageId))} ${accepted ? 'accepted' : 'closed'}`);
+    },
+  },
+  JoinOrCreateGame: {
+    allowedBeforeLogin: false,
+    handle: (session, message) => {
+      answer(session, session.context.tables.joinOrCreate(loggedIn(session).playerId, tableRulesOf(message)));
+    },
+  },
+  JoinGame: {
+    allowedBeforeLogin: false,
+    handle: (session, message) => {
+      answer(session, session.context.tables.joinByCode(loggedIn(session).playerId, message.entranceCode));
+    },
+  },
+  Start: {
+    allowedBeforeLogin: false,
+    handle: (session) => answer(session, session.context.tables.start(loggedIn(session).playerId)),
+  },
+  Play: {
+    allowedBeforeLogin: false,
+    handle: (session, message) =>
+      move(session, { action: 'Play', card: message.card, announce: message.AnnounceVictory === true }),
+  },
+  DrawCards: {
+    allowedBeforeLogin: false,
+    handle: (session, message) =>
+      move(session, { action: 'DrawCards', numberOfCards: message.numberOfCards }),
+  },
+  Skip: {
+    allowedBeforeLogin: false,
+    handle: (session) => move(session, { action: 'Skip' }),
+  },
+  SetSuit: {
+    allowedBeforeLogin: false,
+    handle: (session, message) => move(session, { action: 'SetSuit', suit: message.suit }),
+  },
+  LeaveGame: {
+    allowedBeforeLogin: false,
+    handle: (session) => {
+      const { playerId } = loggedIn(session);
+      // A client whose table is gone still waits for leave to be confirmed.
+      if (!session.context.tables.leave(playerId)) {
+        session.send(allowedActionsMessage(playerId, playerId, [{ action: 'JoinGame' }]));
+      }
+    },
+  },
+  RequestPlayerProfile: {
+    allowedBeforeLogin: false,
+    handle: (session, message) => {
+      const profile = playerProfile(session, message.playerId);
+      if (profile) session.send(respondPlayerProfileMessage(profile));
+      else session.fault('UnknownPlayer', `no player ${quote(message.playerId)}`);
+    },
+  },
+  'Achievements.RequestPlayerReputation': {
+    allowedBeforeLogin: false,
+    handle: (session, message) => {
+      // No reputation is earned on this server yet: every known player has none.
+      if (playerProfile(session, message.playerId)) session.send(respondPlayerReputationMessage(0));
+      else session.fault('UnknownPlayer', `no player ${quote(message.playerId)}`);
+    },
+  },
+  ReportPlayer: {
+    allowedBeforeLogin: false,
+    quiet: true,
+    handle: (session, message) => {
+      const { reportedPlayerId, reportReason, effectiveBlockDurationInDays } = message;
+      session.context.records.reports.add({
+        ...session.recordStamp(),
+        reportedPlayerId,
+        ...(reportReason === undefined ? {} : { reportReason }),
+        ...(effectiveBlockDurationInDays === undefined ? {} : { effectiveBlockDurationInDays }),
+      });
+      session.log(`player ${reportedPlayerId} reported (${quote(reportReason ?? 'no reason')})`);
     },
   },
 };

@@ -98,7 +98,7 @@ describe('who may use the admin routes', () => {
 describe('client versions', () => {
   it('names the versions set at run time in the next LoginOK', async () => {
     await withClient(async (client) => {
-      expect(await client.request(deviceLogin('versions-device'))).toMatchObject({
+      expect(await client.login(deviceLogin('versions-device'))).toMatchObject({
         minimumClientVersionRequired: '6.10.03',
         latestClientVersion: '6.10.03',
       });
@@ -107,7 +107,7 @@ describe('client versions', () => {
         body: { minimumClientVersionRequired: '6.10.03', latestClientVersion: '6.11.0' },
       });
       await adminPost(server.baseUrl, 'versions', { minimumClientVersionRequired: '6.10.04' });
-      expect(await client.request(deviceLogin('versions-device'))).toMatchObject({
+      expect(await client.login(deviceLogin('versions-device'))).toMatchObject({
         minimumClientVersionRequired: '6.10.04',
         latestClientVersion: '6.11.0',
       });
@@ -135,7 +135,7 @@ describe('client versions', () => {
     });
     const client = await connectClient(other.baseUrl);
     try {
-      expect(await client.request(deviceLogin('options-device'))).toMatchObject({
+      expect(await client.login(deviceLogin('options-device'))).toMatchObject({
         minimumClientVersionRequired: '6.9.0',
         latestClientVersion: '7.0.0',
       });
@@ -149,7 +149,7 @@ describe('client versions', () => {
 describe('blocked accounts', () => {
   it('answers the logins of a blocked player with PlayerBlocked until unblocked', async () => {
     await withClient(async (client) => {
-      const { playerId } = await client.request(deviceLogin('blocked-device'));
+      const { playerId } = await client.login(deviceLogin('blocked-device'));
       await client.request({ action: 'UpdateProfile', languageId: 'hu' });
 
       const block = await adminPost(server.baseUrl, 'block', {
@@ -168,7 +168,7 @@ describe('blocked accounts', () => {
           languageId: 'hu',
         },
       });
-      expect(await client.request(deviceLogin('blocked-device'))).toEqual({
+      expect(await client.login(deviceLogin('blocked-device'))).toEqual({
         action: 'Error',
         errorCode: 'PlayerBlocked',
         message: expect.any(String),
@@ -186,7 +186,7 @@ describe('blocked accounts', () => {
         status: 200,
         body: { playerId },
       });
-      expect(await client.request(deviceLogin('blocked-device'))).toMatchObject({
+      expect(await client.login(deviceLogin('blocked-device'))).toMatchObject({
         action: 'LoginOK',
         playerId,
       });
@@ -201,7 +201,7 @@ describe('blocked accounts', () => {
     });
     const { playerId } = body as { playerId: string };
     await withClient(async (client) => {
-      const answer = await client.request(deviceLogin('blocked-new-device'));
+      const answer = await client.login(deviceLogin('blocked-new-device'));
       expect(answer).toMatchObject({
         errorCode: 'PlayerBlocked',
         blockDurationDays: 0,
@@ -242,7 +242,7 @@ describe('refused logins', () => {
       });
       await withClient(async (client) => {
         for (let attempt = 0; attempt < 2; attempt++) {
-          expect(await client.request(deviceLogin(deviceId))).toEqual({
+          expect(await client.login(deviceLogin(deviceId))).toEqual({
             action: 'Error',
             errorCode,
             message: expect.any(String),
@@ -253,7 +253,7 @@ describe('refused logins', () => {
         expect((body as { deviceIds: string[] }[]).some((entry) => entry.deviceIds.includes(deviceId))).toBe(
           false,
         );
-        expect(await client.request(deviceLogin(deviceId))).toMatchObject({ action: 'LoginOK' });
+        expect(await client.login(deviceLogin(deviceId))).toMatchObject({ action: 'LoginOK' });
       });
     },
   );
@@ -270,10 +270,10 @@ describe('refused logins', () => {
       count: 0,
     });
     await withClient(async (client) => {
-      expect(await client.request(deviceLogin('fault-other'))).toMatchObject({ action: 'LoginOK' });
-      expect(await client.request(deviceLogin('fault-cleared'))).toMatchObject({ action: 'LoginOK' });
-      expect(await client.request(deviceLogin('fault-once'))).toMatchObject({ errorCode: 'BadCredentials' });
-      expect(await client.request(deviceLogin('fault-once'))).toMatchObject({ action: 'LoginOK' });
+      expect(await client.login(deviceLogin('fault-other'))).toMatchObject({ action: 'LoginOK' });
+      expect(await client.login(deviceLogin('fault-cleared'))).toMatchObject({ action: 'LoginOK' });
+      expect(await client.login(deviceLogin('fault-once'))).toMatchObject({ errorCode: 'BadCredentials' });
+      expect(await client.login(deviceLogin('fault-once'))).toMatchObject({ action: 'LoginOK' });
     });
   });
 
@@ -291,8 +291,8 @@ describe('app messages', () => {
     const target = await connectClient(server.baseUrl);
     const bystander = await connectClient(server.baseUrl);
     try {
-      const { playerId } = await target.request(deviceLogin('message-target'));
-      await bystander.request(deviceLogin('message-bystander'));
+      const { playerId } = await target.login(deviceLogin('message-target'));
+      await bystander.login(deviceLogin('message-bystander'));
       const pushed = await adminPost(server.baseUrl, 'app-message', {
         playerId,
         id: 17,
@@ -323,8 +323,8 @@ describe('app messages', () => {
     const second = await connectClient(server.baseUrl);
     const anonymous = await connectClient(server.baseUrl);
     try {
-      await first.request(deviceLogin('notice-first'));
-      await second.request(deviceLogin('notice-second'));
+      await first.login(deviceLogin('notice-first'));
+      await second.login(deviceLogin('notice-second'));
       const pushed = await adminPost(server.baseUrl, 'app-message', {
         id: 'n-1',
         message: 'Maintenance at noon',
@@ -352,8 +352,8 @@ describe('app messages', () => {
 describe('accounts', () => {
   it('lists each account with every device id that reaches it and its profile', async () => {
     await withClient(async (client) => {
-      const { playerId } = await client.request(deviceLogin('listed-old'));
-      await client.request(deviceLogin('listed-new', 'listed-old'));
+      const { playerId } = await client.login(deviceLogin('listed-old'));
+      await client.login(deviceLogin('listed-new', 'listed-old'));
       await client.request({
         action: 'UpdateProfile',
         fullName: 'Listed Player',

@@ -7,7 +7,9 @@
  * GET  /admin/accounts     -> [{ playerId, deviceIds, fullName, nationId, languageId }]
  * GET  /admin/records      -> { clientLogs: [{ time, playerId, source, logArgs }],
  *                               analyticsPings: [{ time, playerId, pingLength }],
- *                               acknowledgements: [{ time, playerId, messageId, accepted }] }
+ *                               acknowledgements: [{ time, playerId, messageId, accepted }],
+ *                               reports: [{ time, playerId, reportedPlayerId, reportReason?,
+ *                                           effectiveBlockDurationInDays? }] }
  * POST /admin/versions     { minimumClientVersionRequired?, latestClientVersion? }
  *                          -> { minimumClientVersionRequired, latestClientVersion }
  * POST /admin/pong-delay   { pongDelayMs } (-1: never answer) -> { pongDelayMs }
@@ -151,6 +153,7 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
         clientLogs: records.clientLogs.list(),
         analyticsPings: records.analyticsPings.list(),
         acknowledgements: records.acknowledgements.list(),
+        reports: records.reports.list(),
       },
     }),
   },

@@ -12,8 +12,8 @@ export const COIN_GAMBLING_PRICES = {
 } as const;
 
 /**
- * Buy-in multiples paid out per game kind. The lists run from second place to the winner, so a
- * three-player single game pays out the whole pot (1 + 2 buy-ins); the lobby shows the winner's factor.
+ * Buy-in multiples per game kind, from second place to the winner; the lobby shows the winner's
+ * factor. What a game pays is settled from the cards left in the hands (game/results.ts).
  */
 export const COIN_GAMBLING_REWARDS = {
   single: { coinsFactor: [1, 2] },

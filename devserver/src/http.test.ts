@@ -10,7 +10,7 @@ let playerId: string;
 beforeAll(async () => {
   server = await startDevServer({ port: 0, log: () => {} });
   const client = await connectClient(server.baseUrl);
-  playerId = (await client.request(deviceLogin('http-test-device'))).playerId as string;
+  playerId = (await client.login(deviceLogin('http-test-device'))).playerId as string;
   await client.close();
 });
 afterAll(() => server.close());

@@ -11,7 +11,7 @@ beforeAll(async () => {
   server = await startDevServer({ port: 0, log: () => {} });
   // Another player who holds a name.
   other = await connectClient(server.baseUrl);
-  await other.request(deviceLogin('profile-other'));
+  await other.login(deviceLogin('profile-other'));
   expect(await other.request({ action: 'UpdateProfile', fullName: 'Ana Horvat' })).toMatchObject({
     action: 'ProfileUpdated',
   });
@@ -27,7 +27,7 @@ let deviceNumber = 0;
 async function withPlayer(run: (client: TestClient, playerId: string) => Promise<void>): Promise<void> {
   const client = await connectClient(server.baseUrl);
   try {
-    const login = await client.request(deviceLogin(`profile-device-${++deviceNumber}`));
+    const login = await client.login(deviceLogin(`profile-device-${++deviceNumber}`));
     await run(client, login.playerId as string);
   } finally {
     await client.close();
@@ -71,7 +71,7 @@ describe('UpdateProfile', () => {
     const deviceId = `profile-device-${++deviceNumber}`;
     const client = await connectClient(server.baseUrl);
     try {
-      await client.request(deviceLogin(deviceId));
+      await client.login(deviceLogin(deviceId));
       expect(await client.request({ action: 'UpdateProfile', nationId: 'hr' })).toEqual({
         action: 'ProfileUpdated',
         fullName: '',
@@ -87,7 +87,7 @@ describe('UpdateProfile', () => {
         nationId: null,
         languageId: null,
       });
-      expect(await client.request(deviceLogin(deviceId))).toMatchObject({
+      expect(await client.login(deviceLogin(deviceId))).toMatchObject({
         fullName: 'Ivo Ivić',
         nationId: null,
         languageId: null,

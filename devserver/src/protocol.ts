@@ -1,6 +1,8 @@
 // Every message the server sends is built here.
 import type { Account, AccountBlock } from './accounts.js';
 import { COIN_GAMBLING_PRICES, COIN_GAMBLING_REWARDS, COMPETITION_CYCLE_REWARDS } from './economy.js';
+import type { Card, Suit } from './game/deck.js';
+import type { AllowedAction } from './game/rules.js';
 import type { ClientVersions } from './switches.js';
 
 export type ErrorCode =
@@ -10,7 +12,18 @@ export type ErrorCode =
   | 'InternalError'
   | 'BadCredentials'
   | 'PlayerBlocked'
-  | 'FullNameExists';
+  | 'FullNameExists'
+  | 'NotEnoughCoins'
+  | 'GameNotFound'
+  | 'GameFull'
+  | 'GameAlreadyStarted'
+  | 'AlreadyInGame'
+  | 'NotInGame'
+  | 'NotYourTurn'
+  | 'ActionNotAllowed'
+  | 'CardNotInHand'
+  | 'CardsDontMatch'
+  | 'UnknownPlayer';
 
 export interface ErrorMessage {
   action: 'Error';
@@ -77,6 +90,156 @@ export interface AppMessage extends AppMessageContent {
   action: 'AppMessage.AppMessageUpdated' | 'AppMessage.UserMessageUpdated';
 }
 
+// Game messages.
+
+export interface GameRecordMessage {
+  action: 'Created' | 'Joined' | 'Reconnected';
+  gameId: string;
+  isTournament: boolean;
+  /** Private tables only. */
+  entranceCode?: string;
+}
+
+export interface PlayerEntry {
+  playerId: string;
+  playerName: string;
+  offline: boolean;
+}
+
+export interface UpdatePlayersMessage {
+  action: 'UpdatePlayers';
+  players: PlayerEntry[];
+}
+
+export type RelayedMove =
+  | { action: 'Cut' }
+  | { action: 'Play'; card: string; AnnounceVictory?: true }
+  | { action: 'DrawCards'; numberOfCards: number }
+  | { action: 'Skip' }
+  | { action: 'SetSuit'; suit: Suit };
+
+export interface MoveMadeMessage {
+  action: 'MoveMade';
+  moveInfo: { playerId: string; message: RelayedMove };
+}
+
+export interface TopCardMessage {
+  action: 'TopCard';
+  card: string;
+}
+
+export interface UpdateCardsMessage {
+  action: 'UpdateCards';
+  cards: string[];
+  isDealing?: true;
+  announcementPenalty?: true;
+}
+
+export interface CardCountChangedMessage {
+  action: 'CardCountChanged';
+  playerId: string;
+  cardCount: number;
+}
+
+export interface UpdateAllowedActionsMessage {
+  action: 'UpdateAllowedActions';
+  /** null when the list is the recipient's own. */
+  playerId: string | null;
+  allowedActions: AllowedAction[];
+  skipped?: true;
+}
+
+export interface DirectionChangedMessage {
+  action: 'DirectionChanged';
+  direction: 1 | -1;
+}
+
+export interface IdlePlayWarningMessage {
+  action: 'ZupGame.IdlePlayWarning';
+  isFastMode: boolean;
+}
+
+export interface BigBangResult {
+  playerId: string;
+  place: number;
+  cards?: string[];
+  result?: string;
+}
+
+export interface BigBangMessage {
+  action: 'BigBANG';
+  results: BigBangResult[];
+}
+
+export interface CoinFigures {
+  gameCoinLossUpdate?: number;
+  returnedBuyInCoins?: number;
+  coinsFromOpponents?: number;
+}
+
+export interface GameCoinsUpdateMessage extends CoinFigures {
+  action: 'CoinGambling.GameCoinsUpdate';
+  playerId: string;
+}
+
+export interface GamePrUpdateMessage {
+  action: 'GamePrUpdate';
+  playerId: string;
+  playRatingBonus: number;
+}
+
+export interface UpdateOpponentsRatingsMessage {
+  action: 'UpdateOpponentsRatings';
+  ratings: Record<string, number>;
+}
+
+export interface UpdatePlayRatingMessage {
+  action: 'UpdatePlayRating';
+  playRating: number;
+}
+
+export interface UpdateCoinsMessage {
+  action: 'Coins.UpdateCoins';
+  coins: number;
+}
+
+export interface PlayerProfile {
+  playerId: string;
+  timePlayerCreated: string;
+  playedGames: number;
+  playRating: number;
+  nationId: string | null;
+}
+
+export interface RespondPlayerProfileMessage {
+  action: 'RespondPlayerProfile';
+  profile: PlayerProfile;
+}
+
+export interface RespondPlayerReputationMessage {
+  action: 'Achievements.RespondPlayerReputation';
+  reputation: number;
+}
+
+export type GameMessage =
+  | GameRecordMessage
+  | UpdatePlayersMessage
+  | MoveMadeMessage
+  | TopCardMessage
+  | UpdateCardsMessage
+  | CardCountChangedMessage
+  | UpdateAllowedActionsMessage
+  | DirectionChangedMessage
+  | IdlePlayWarningMessage
+  | BigBangMessage
+  | GameCoinsUpdateMessage
+  | GamePrUpdateMessage
+  | UpdateOpponentsRatingsMessage
+  | UpdatePlayRatingMessage
+  | UpdateCoinsMessage
+  | RespondPlayerProfileMessage
+  | RespondPlayerReputationMessage;
+
 export type ServerMessage =
   | ErrorMessage
   | PlayerBlockedMessage
@@ -85,7 +248,8 @@ export type ServerMessage =
   | NameCheckMessage
   | ProfileUpdatedMessage
   | AvatarUpdatedMessage
-  | AppMessage;
+  | AppMessage
+  | GameMessage;
 
 export function errorMessage(errorCode: ErrorCode, message: string): ErrorMessage {
   return { action: 'Error', errorCode, message };
@@ -154,4 +318,107 @@ export function appMessage(content: AppMessageContent, toEveryone: boolean): App
   if (content.acceptButtonTitle !== undefined) message.acceptButtonTitle = content.acceptButtonTitle;
   if (content.blocker !== undefined) message.blocker = content.blocker;
   return message;
+}
+
+export function gameRecordMessage(
+  action: GameRecordMessage['action'],
+  game: { gameId: string; isTournament: boolean; entranceCode: string | null },
+): GameRecordMessage {
+  const message: GameRecordMessage = { action, gameId: game.gameId, isTournament: game.isTournament };
+  if (game.entranceCode !== null) message.entranceCode = game.entranceCode;
+  return message;
+}
+
+export function updatePlayersMessage(players: PlayerEntry[]): UpdatePlayersMessage {
+  return { action: 'UpdatePlayers', players };
+}
+
+export function moveMadeMessage(playerId: string, move: RelayedMove): MoveMadeMessage {
+  return { action: 'MoveMade', moveInfo: { playerId, message: move } };
+}
+
+export function playMove(card: Card, announced: boolean): RelayedMove {
+  return announced
+    ? { action: 'Play', card: card.id, AnnounceVictory: true }
+    : { action: 'Play', card: card.id };
+}
+
+export function topCardMessage(card: string): TopCardMessage {
+  return { action: 'TopCard', card };
+}
+
+export function updateCardsMessage(
+  hand: readonly Card[],
+  flags: { isDealing?: boolean; announcementPenalty?: boolean } = {},
+): UpdateCardsMessage {
+  const message: UpdateCardsMessage = { action: 'UpdateCards', cards: hand.map((card) => card.id) };
+  if (flags.isDealing) message.isDealing = true;
+  if (flags.announcementPenalty) message.announcementPenalty = true;
+  return message;
+}
+
+export function cardCountChangedMessage(playerId: string, cardCount: number): CardCountChangedMessage {
+  return { action: 'CardCountChanged', playerId, cardCount };
+}
+
+/** The list of `playerId` as `recipientId` gets it: its own under null. */
+export function allowedActionsMessage(
+  playerId: string,
+  recipientId: string,
+  allowedActions: AllowedAction[],
+  skipped = false,
+): UpdateAllowedActionsMessage {
+  const message: UpdateAllowedActionsMessage = {
+    action: 'UpdateAllowedActions',
+    playerId: playerId === recipientId ? null : playerId,
+    allowedActions,
+  };
+  if (skipped) message.skipped = true;
+  return message;
+}
+
+export function directionChangedMessage(direction: 1 | -1): DirectionChangedMessage {
+  return { action: 'DirectionChanged', direction };
+}
+
+export function idlePlayWarningMessage(isFastMode: boolean): IdlePlayWarningMessage {
+  return { action: 'ZupGame.IdlePlayWarning', isFastMode };
+}
+
+export function bigBangMessage(results: BigBangResult[]): BigBangMessage {
+  return { action: 'BigBANG', results };
+}
+
+export function gameCoinsUpdateMessage(playerId: string, figures: CoinFigures): GameCoinsUpdateMessage {
+  const message: GameCoinsUpdateMessage = { action: 'CoinGambling.GameCoinsUpdate', playerId };
+  if (figures.gameCoinLossUpdate !== undefined) message.gameCoinLossUpdate = figures.gameCoinLossUpdate;
+  if (figures.returnedBuyInCoins !== undefined) message.returnedBuyInCoins = figures.returnedBuyInCoins;
+  if (figures.coinsFromOpponents !== undefined) message.coinsFromOpponents = figures.coinsFromOpponents;
+  return message;
+}
+
+export function gamePrUpdateMessage(playerId: string, playRatingBonus: number): GamePrUpdateMessage {
+  return { action: 'GamePrUpdate', playerId, playRatingBonus };
+}
+
+export function updateOpponentsRatingsMessage(
+  ratings: Record<string, number>,
+): UpdateOpponentsRatingsMessage {
+  return { action: 'UpdateOpponentsRatings', ratings };
+}
+
+export function updatePlayRatingMessage(playRating: number): UpdatePlayRatingMessage {
+  return { action: 'UpdatePlayRating', playRating };
+}
+
+export function updateCoinsMessage(coins: number): UpdateCoinsMessage {
+  return { action: 'Coins.UpdateCoins', coins };
+}
+
+export function respondPlayerProfileMessage(profile: PlayerProfile): RespondPlayerProfileMessage {
+  return { action: 'RespondPlayerProfile', profile };
+}
+
+export function respondPlayerReputationMessage(reputation: number): RespondPlayerReputationMessage {
+  return { action: 'Achievements.RespondPlayerReputation', reputation };
 }

@@ -39,8 +39,15 @@ export interface AcknowledgementRecord extends FromClient {
   accepted: boolean;
 }
 
+export interface ReportRecord extends FromClient {
+  reportedPlayerId: string;
+  reportReason?: string;
+  effectiveBlockDurationInDays?: number;
+}
+
 export class Records {
   readonly clientLogs = new BoundedList<ClientLogRecord>();
   readonly analyticsPings = new BoundedList<AnalyticsPingRecord>();
   readonly acknowledgements = new BoundedList<AcknowledgementRecord>();
+  readonly reports = new BoundedList<ReportRecord>();
 }

@@ -20,7 +20,7 @@ describe('startDevServer', () => {
     try {
       for (const server of servers) {
         const client = await connectClient(server.baseUrl);
-        expect(await client.request(deviceLogin('shared-device'))).toMatchObject({ newPlayer: true });
+        expect(await client.login(deviceLogin('shared-device'))).toMatchObject({ newPlayer: true });
         await client.close();
       }
     } finally {
@@ -31,7 +31,7 @@ describe('startDevServer', () => {
   it('close ends open links and stops listening', async () => {
     const server = await startDevServer({ port: 0, log: () => {} });
     const client = await connectClient(server.baseUrl);
-    await client.request(deviceLogin('closing-device'));
+    await client.login(deviceLogin('closing-device'));
     // an idle keep-alive HTTP connection must not hold the close up
     await (await fetch(`${server.baseUrl}/trelvik-server-url?clientVersion=6.10.03`)).text();
 

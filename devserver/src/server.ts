@@ -4,9 +4,11 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
 import { AccountStore } from './accounts.js';
 import { DEFAULT_BOT_DELAY_MS, DEFAULT_CLIENT_VERSION, DEFAULT_TURN_MS } from './config.js';
+import { TableDirectory } from './game/tables.js';
 import { createHttpHandler } from './http.js';
+import { PlayerLinks } from './links.js';
 import { Records } from './records.js';
-import { Session, type GameSettings } from './sessions.js';
+import { Session } from './sessions.js';
 import { TestSwitches } from './switches.js';
 import { MAX_PICTURE_FRAME_LENGTH } from './validate.js';
 
@@ -19,6 +21,10 @@ export interface DevServerOptions {
   seed?: number;
   botDelayMs?: number;
   turnMs?: number;
+  /** From the cut to the deal; 3000 ms, as long as the client's countdown. */
+  dealDelayMs?: number;
+  /** A running game whose players are all offline is dropped after this long; 60000 ms by default. */
+  abandonMs?: number;
   /** Named in every "LoginOK"; "6.10.03" by default. Both can be changed through the admin routes. */
   minimumClientVersion?: string;
   latestClientVersion?: string;
@@ -38,15 +44,26 @@ export interface DevServer {
 
 // Sockets that do not finish the closing handshake in time are cut.
 const CLOSE_GRACE_MS = 500;
+export const DEFAULT_DEAL_DELAY_MS = 3000;
+export const DEFAULT_ABANDON_MS = 60000;
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const log = options.log ?? ((line: string) => console.log(line));
-  const settings: GameSettings = {
-    seed: options.seed ?? Math.floor(Math.random() * 2 ** 31),
-    botDelayMs: options.botDelayMs ?? DEFAULT_BOT_DELAY_MS,
-    turnMs: options.turnMs ?? DEFAULT_TURN_MS,
-  };
   const accounts = new AccountStore();
+  const links = new PlayerLinks();
+  const tables = new TableDirectory({
+    accounts,
+    deliver: (playerId, message) => links.send(playerId, message),
+    isOnline: (playerId) => links.isOnline(playerId),
+    seed: options.seed ?? Math.floor(Math.random() * 2 ** 31),
+    timing: {
+      botDelayMs: options.botDelayMs ?? DEFAULT_BOT_DELAY_MS,
+      turnMs: options.turnMs ?? DEFAULT_TURN_MS,
+      dealDelayMs: options.dealDelayMs ?? DEFAULT_DEAL_DELAY_MS,
+      abandonMs: options.abandonMs ?? DEFAULT_ABANDON_MS,
+    },
+    log,
+  });
   const switches = new TestSwitches({
     minimumClientVersion: options.minimumClientVersion ?? DEFAULT_CLIENT_VERSION,
     latestClientVersion: options.latestClientVersion ?? DEFAULT_CLIENT_VERSION,
@@ -67,7 +84,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     maxPayload: MAX_PICTURE_FRAME_LENGTH * 2,
   });
   sockets.on('connection', (socket) => {
-    const session = new Session(socket, { accounts, settings, switches, records, sessions, log });
+    const session = new Session(socket, { accounts, links, tables, switches, records, sessions, log });
     session.log('connected');
   });
 
@@ -96,6 +113,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let closing: Promise<void> | undefined;
   const close = () => {
     closing ??= (async () => {
+      tables.closeAll();
       const clients = [...sockets.clients];
       await Promise.all(
         clients.map(

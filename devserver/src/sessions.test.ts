@@ -25,7 +25,7 @@ describe('DeviceLogin', () => {
   it('answers a new device with a complete LoginOK for a new account', async () => {
     await withClient(async (client) => {
       const before = Date.now();
-      const answer = await client.request(deviceLogin('device-new'));
+      const answer = await client.login(deviceLogin('device-new'));
       expect(answer).toEqual({
         action: 'LoginOK',
         playerId: expect.any(String),
@@ -66,32 +66,40 @@ describe('DeviceLogin', () => {
     let firstId: unknown;
     let firstCreated: unknown;
     await withClient(async (client) => {
-      const first = await client.request(deviceLogin('device-same'));
+      const first = await client.login(deviceLogin('device-same'));
       firstId = first.playerId;
       firstCreated = first.timePlayerCreated;
-      const again = await client.request(deviceLogin('device-same'));
+      const again = await client.login(deviceLogin('device-same'));
       expect(again.playerId).toBe(firstId);
     });
     await withClient(async (client) => {
-      const later = await client.request(deviceLogin('device-same'));
+      const later = await client.login(deviceLogin('device-same'));
       expect(later).toMatchObject({ playerId: firstId, timePlayerCreated: firstCreated });
     });
   });
 
   it('gives a device whose id changed the account of its old id, and keeps the new id on it', async () => {
     await withClient(async (client) => {
-      const original = await client.request(deviceLogin('device-old'));
-      const moved = await client.request(deviceLogin('device-renamed', 'device-old'));
+      const original = await client.login(deviceLogin('device-old'));
+      const moved = await client.login(deviceLogin('device-renamed', 'device-old'));
       expect(moved.playerId).toBe(original.playerId);
-      const byNewId = await client.request(deviceLogin('device-renamed', 'device-unknown'));
+      const byNewId = await client.login(deviceLogin('device-renamed', 'device-unknown'));
       expect(byNewId.playerId).toBe(original.playerId);
+    });
+  });
+
+  it('follows LoginOK with the balance and the play rating', async () => {
+    await withClient(async (client) => {
+      expect(await client.request(deviceLogin('device-balance'))).toMatchObject({ action: 'LoginOK' });
+      expect(await client.next()).toEqual({ action: 'Coins.UpdateCoins', coins: 1000 });
+      expect(await client.next()).toEqual({ action: 'UpdatePlayRating', playRating: 1000 });
     });
   });
 
   it('makes a new account when neither id is known, and different devices get different players', async () => {
     await withClient(async (client) => {
-      const a = await client.request(deviceLogin('device-a', 'never-seen'));
-      const b = await client.request(deviceLogin('device-b'));
+      const a = await client.login(deviceLogin('device-a', 'never-seen'));
+      const b = await client.login(deviceLogin('device-b'));
       expect(a.newPlayer).toBe(true);
       expect(new Set([a.playerId, b.playerId]).size).toBe(2);
     });
@@ -172,7 +180,7 @@ describe('malformed frames', () => {
     await withClient(async (client) => {
       const refused = await client.request({ ...deviceLogin('device-refused'), version: 6 });
       expect(refused.errorCode).toBe('InvalidParameters');
-      const accepted = await client.request(deviceLogin('device-refused'));
+      const accepted = await client.login(deviceLogin('device-refused'));
       expect(accepted).toMatchObject({ action: 'LoginOK', newPlayer: true });
     });
   });
@@ -209,7 +217,7 @@ describe('reports that get no answer', () => {
       client.send({ action: 'AppMessage.AcknowledgeAppMessage', messageId: { n: 7 }, accepted: false });
       await expectNoAnswer(client);
 
-      const { playerId } = await client.request(deviceLogin('device-reports'));
+      const { playerId } = await client.login(deviceLogin('device-reports'));
       client.send({ action: 'ClientLog', data: { source: 'GamePlay', logArgs: [] } });
       client.send({ action: 'Analytics.Ping', pingLength: 120.5 });
       client.send({ action: 'AppMessage.AcknowledgeAppMessage', messageId: 'm-1', accepted: true });

@@ -2,21 +2,17 @@
 import type { RawData, WebSocket } from 'ws';
 import type { AccountStore } from './accounts.js';
 import { dispatch, isQuietAction } from './actions.js';
+import type { TableDirectory } from './game/tables.js';
+import type { PlayerLinks } from './links.js';
 import { errorMessage, type ErrorCode, type ServerMessage } from './protocol.js';
 import type { Records } from './records.js';
 import type { TestSwitches } from './switches.js';
 import { parseClientFrame, quote, type ClientAction } from './validate.js';
 
-/** How game rounds run: the seed of their random choices and the pace of bots and turns. */
-export interface GameSettings {
-  seed: number;
-  botDelayMs: number;
-  turnMs: number;
-}
-
 export interface SessionContext {
   accounts: AccountStore;
-  settings: GameSettings;
+  links: PlayerLinks;
+  tables: TableDirectory;
   switches: TestSwitches;
   records: Records;
   /** Every session whose link is open. */
@@ -44,6 +40,14 @@ export class Session {
       for (const timer of this.timers) clearTimeout(timer);
       this.timers.clear();
       this.log(`closed (${code})`);
+      try {
+        const playerId = context.links.unbind(this.playerId, this);
+        if (playerId !== undefined) context.tables.disconnected(playerId);
+      } catch (error) {
+        this.log(
+          `letting the player go failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+        );
+      }
     });
   }
 

@@ -1,6 +1,7 @@
 // Every incoming frame and admin request body is checked here before anything acts on it.
 import { isWellFormedPlayerId } from './accounts.js';
 import { isVersionText, NEVER_ANSWER_PING } from './config.js';
+import { SUITS } from './game/deck.js';
 import type { ErrorCode } from './protocol.js';
 
 /** Longest text accepted in most fields; ids and version texts are far shorter. */
@@ -149,6 +150,43 @@ const dateTime: FieldRule<string> = {
   expected: 'a date-time text such as 2024-05-01T12:00:00.000Z',
 };
 
+/** A human's id, or a bot's: "bot_" and letters, digits, "-" or "_". */
+const anyPlayerId: FieldRule<string> = {
+  accepts: (value): value is string =>
+    typeof value === 'string' && (isWellFormedPlayerId(value) || /^bot_[\w-]{1,60}$/.test(value)),
+  expected: 'a player id',
+};
+
+export const MAX_BUY_IN = 1_000_000_000;
+/** The client types five digits for a private table and draws up to ten for a friends' one. */
+const MAX_ENTRANCE_CODE_LENGTH = 10;
+
+function digits(minLength: number): FieldRule<string> {
+  const pattern = new RegExp(`^\\d{${minLength},${MAX_ENTRANCE_CODE_LENGTH}}$`);
+  return {
+    accepts: (value): value is string => typeof value === 'string' && pattern.test(value),
+    expected: `${minLength === 0 ? 'empty or ' : ''}1 to ${MAX_ENTRANCE_CODE_LENGTH} decimal digits`,
+  };
+}
+
+export interface GameMeta {
+  Bots?: { maxNumberOfBots: number };
+  CoinGambling: { buyIn: number };
+}
+
+const maxNumberOfBots = wholeNumber(0, 2);
+const buyIn = wholeNumber(0, MAX_BUY_IN);
+
+const gameMeta: FieldRule<GameMeta> = {
+  accepts: (value): value is GameMeta =>
+    isRecord(value) &&
+    (value.Bots === undefined ||
+      (isRecord(value.Bots) && maxNumberOfBots.accepts(value.Bots.maxNumberOfBots))) &&
+    isRecord(value.CoinGambling) &&
+    buyIn.accepts(value.CoinGambling.buyIn),
+  expected: `a record with "CoinGambling" { "buyIn": ${buyIn.expected} } and, optionally, "Bots" { "maxNumberOfBots": ${maxNumberOfBots.expected} }`,
+};
+
 type Shape = Record<string, FieldRule<unknown>>;
 type RuleValue<R> = R extends OptionalRule<infer T> ? T : R extends FieldRule<infer T> ? T : never;
 type OptionalKeys<S extends Shape> = {
@@ -201,6 +239,40 @@ const SHAPES = {
   },
   UpdateAvatar: { pictureData: textUpTo(MAX_PICTURE_TEXT_LENGTH) },
   'AppMessage.AcknowledgeAppMessage': { messageId: anyValue, accepted: boolean },
+  JoinOrCreateGame: {
+    gameName: optional(text),
+    numberOfRounds: optional(wholeNumber(1, 100)),
+    tournamentLimit: optional(wholeNumber(0, 100000)),
+    // Every table plays with two decks.
+    numberOfDecks: optional(wholeNumber(2, 2)),
+    platform: optional(text),
+    autoStartInsteadOfPlayer: optional(boolean),
+    allowStartBeforeFullRoom: optional(boolean),
+    startWithRandomPlayer: optional(boolean),
+    isTournament: boolean,
+    numberOfPlayers: wholeNumber(2, 3),
+    meta: gameMeta,
+    entranceCode: optional(digits(0)),
+  },
+  JoinGame: {
+    gameName: optional(text),
+    platform: optional(text),
+    meta: optional(gameMeta),
+    entranceCode: digits(1),
+  },
+  Start: {},
+  Play: { card: textUpTo(40), AnnounceVictory: optional(boolean) },
+  DrawCards: { numberOfCards: wholeNumber(1, 1000) },
+  Skip: {},
+  SetSuit: { suit: oneOf(SUITS) },
+  LeaveGame: {},
+  RequestPlayerProfile: { playerId: anyPlayerId },
+  'Achievements.RequestPlayerReputation': { playerId: anyPlayerId },
+  ReportPlayer: {
+    reportedPlayerId: anyPlayerId,
+    reportReason: optional(text),
+    effectiveBlockDurationInDays: optional(wholeNumber(0, 100000)),
+  },
 } satisfies Record<string, Shape>;
 
 type Shapes = typeof SHAPES;

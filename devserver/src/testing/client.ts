@@ -7,6 +7,16 @@ export interface TestClient {
   next(timeoutMs?: number): Promise<Record<string, unknown>>;
   /** Sends `message` and returns the next answer. */
   request(message: unknown): Promise<Record<string, unknown>>;
+  /**
+   * Sends a "DeviceLogin" and returns its answer; after a "LoginOK" it also takes the balance and
+   * rating that follow it, so the next answer is the next thing the server has to say.
+   */
+  login(message: unknown): Promise<Record<string, unknown>>;
+  /** Reads until a message passes `test`; gives it with the ones read before it. */
+  nextMatching(
+    test: (message: Record<string, unknown>) => boolean,
+    timeoutMs?: number,
+  ): Promise<{ message: Record<string, unknown>; before: Record<string, unknown>[] }>;
   readonly socket: WebSocket;
   closed: Promise<number>;
   close(): Promise<void>;
@@ -54,6 +64,27 @@ export async function connectClient(baseUrl: string): Promise<TestClient> {
     request(message) {
       send(message);
       return next();
+    },
+    async login(message) {
+      send(message);
+      const answer = await next();
+      if (answer.action !== 'LoginOK') return answer;
+      for (const action of ['Coins.UpdateCoins', 'UpdatePlayRating']) {
+        const following = await next();
+        if (following.action !== action) {
+          throw new Error(`expected ${action} after LoginOK, got ${JSON.stringify(following)}`);
+        }
+      }
+      return answer;
+    },
+    async nextMatching(test, timeoutMs = 2000) {
+      const deadline = Date.now() + timeoutMs;
+      const before: Record<string, unknown>[] = [];
+      for (;;) {
+        const message = await next(Math.max(1, deadline - Date.now()));
+        if (test(message)) return { message, before };
+        before.push(message);
+      }
     },
     async close() {
       if (socket.readyState !== socket.CLOSED) socket.close();

@@ -1,0 +1,188 @@
+// The lobby of tables: finds or makes a table for each request, knows who sits where and by which code.
+import type { Account, AccountStore } from '../accounts.js';
+import type { ServerMessage } from '../protocol.js';
+import { tableSeed } from './random.js';
+import type { Move } from './rules.js';
+import { Table, type TableHost, type TableOutcome, type TableRules, type TableTiming } from './table.js';
+
+/** Bots stay known this long after their table, so a profile opened late still finds them. */
+const REMEMBERED_BOTS = 1000;
+
+export interface TableDirectoryOptions {
+  accounts: AccountStore;
+  /** Sends to a player's open link, if any. */
+  deliver: (playerId: string, message: ServerMessage) => void;
+  isOnline: (playerId: string) => boolean;
+  seed: number;
+  timing: TableTiming;
+  log: (line: string) => void;
+  moveAnswered?: (answerMs: number, workMs: number) => void;
+}
+
+function refuse(errorCode: Extract<TableOutcome, { ok: false }>['errorCode'], reason: string): TableOutcome {
+  return { ok: false, errorCode, reason };
+}
+
+/** Public tables are shared by requests that ask for the same game. */
+function sameGame(a: TableRules, b: TableRules): boolean {
+  return (
+    a.isTournament === b.isTournament &&
+    a.numberOfPlayers === b.numberOfPlayers &&
+    a.buyIn === b.buyIn &&
+    a.maxNumberOfBots === b.maxNumberOfBots &&
+    a.autoStartInsteadOfPlayer === b.autoStartInsteadOfPlayer &&
+    a.allowStartBeforeFullRoom === b.allowStartBeforeFullRoom &&
+    a.startWithRandomPlayer === b.startWithRandomPlayer
+  );
+}
+
+export class TableDirectory {
+  private readonly tables = new Set<Table>();
+  private readonly byCode = new Map<string, Table>();
+  private readonly byPlayer = new Map<string, Table>();
+  /** Bot id to the time it first sat down. */
+  private readonly bots = new Map<string, string>();
+  private lastTableNumber = 0;
+  // Game ids stay new across restarts of the server: the client numbers pile cards per game id.
+  private readonly idPrefix = Date.now().toString(36);
+  private readonly host: TableHost;
+
+  constructor(private readonly options: TableDirectoryOptions) {
+    this.host = {
+      send: options.deliver,
+      isOnline: options.isOnline,
+      account: (playerId) => options.accounts.findPlayer(playerId),
+      released: (playerId, table) => {
+        if (this.byPlayer.get(playerId) === table) this.byPlayer.delete(playerId);
+      },
+      botSeated: (playerId) => {
+        this.bots.set(playerId, new Date().toISOString());
+        if (this.bots.size > REMEMBERED_BOTS) this.bots.delete(this.bots.keys().next().value!);
+      },
+      closed: (table) => {
+        this.tables.delete(table);
+        const code = table.rules.entranceCode;
+        if (code !== null && this.byCode.get(code) === table) this.byCode.delete(code);
+      },
+      log: options.log,
+      moveAnswered: options.moveAnswered,
+    };
+  }
+
+  /** Live tables, waiting or playing. */
+  get size(): number {
+    return this.tables.size;
+  }
+
+  tableOf(playerId: string): Table | undefined {
+    return this.byPlayer.get(playerId);
+  }
+
+  /** When the bot first sat down, or undefined for an id that names no bot seen lately. */
+  botSeatedAt(playerId: string): string | undefined {
+    return this.bots.get(playerId);
+  }
+
+  /** A new table, not yet in the lobby's lists of codes and players. */
+  createTable(rules: TableRules): Table {
+    const number = ++this.lastTableNumber;
+    const table = new Table(
+      `${this.idPrefix}-${number}`,
+      rules,
+      this.options.timing,
+      this.host,
+      tableSeed(this.options.seed, number),
+    );
+    this.tables.add(table);
+    return table;
+  }
+
+  private account(playerId: string): Account {
+    const account = this.options.accounts.findPlayer(playerId);
+    if (!account) throw new Error(`player ${playerId} has no account`);
+    return account;
+  }
+
+  private checkCoins(account: Account, buyIn: number): TableOutcome | undefined {
+    if (account.coins >= buyIn) return undefined;
+    return refuse(
+      'NotEnoughCoins',
+      `the buy-in is ${buyIn} coins; player ${account.playerId} has ${account.coins}`,
+    );
+  }
+
+  private seatAt(table: Table, playerId: string): TableOutcome {
+    if (table.status !== 'waiting') return refuse('GameAlreadyStarted', `game ${table.gameId} has begun`);
+    if (table.isFull) return refuse('GameFull', `game ${table.gameId} has no free seat`);
+    this.byPlayer.set(playerId, table);
+    table.seatPlayer(playerId, 'Joined');
+    return { ok: true };
+  }
+
+  joinOrCreate(playerId: string, rules: TableRules): TableOutcome {
+    const seated = this.byPlayer.get(playerId);
+    if (seated) return refuse('AlreadyInGame', `player ${playerId} sits at game ${seated.gameId}`);
+    const code = rules.entranceCode;
+    const existing =
+      code === null
+        ? [...this.tables].find(
+            (table) => table.rules.entranceCode === null && table.isOpen && sameGame(table.rules, rules),
+          )
+        : this.byCode.get(code);
+    // A private table's own buy-in counts, whatever the request named.
+    const refusal = this.checkCoins(this.account(playerId), existing?.rules.buyIn ?? rules.buyIn);
+    if (refusal) return refusal;
+    if (existing) return this.seatAt(existing, playerId);
+
+    const table = this.createTable(rules);
+    if (code !== null) this.byCode.set(code, table);
+    this.byPlayer.set(playerId, table);
+    this.options.log(
+      `table ${table.gameId} created by player ${playerId}${code === null ? '' : ' (private)'}`,
+    );
+    table.seatPlayer(playerId, 'Created');
+    return { ok: true };
+  }
+
+  joinByCode(playerId: string, entranceCode: string): TableOutcome {
+    const seated = this.byPlayer.get(playerId);
+    if (seated) return refuse('AlreadyInGame', `player ${playerId} sits at game ${seated.gameId}`);
+    const table = this.byCode.get(entranceCode);
+    if (!table)
+      return refuse('GameNotFound', `no game has the entrance code ${JSON.stringify(entranceCode)}`);
+    return this.checkCoins(this.account(playerId), table.rules.buyIn) ?? this.seatAt(table, playerId);
+  }
+
+  start(playerId: string): TableOutcome {
+    const table = this.byPlayer.get(playerId);
+    return table ? table.start(playerId) : refuse('NotInGame', `player ${playerId} sits at no table`);
+  }
+
+  move(playerId: string, move: Move): TableOutcome {
+    const table = this.byPlayer.get(playerId);
+    return table ? table.move(playerId, move) : refuse('NotInGame', `player ${playerId} sits at no table`);
+  }
+
+  /** Whether the player sat at a table and has now left it. */
+  leave(playerId: string): boolean {
+    const table = this.byPlayer.get(playerId);
+    if (!table) return false;
+    table.leave(playerId);
+    return true;
+  }
+
+  disconnected(playerId: string): void {
+    this.byPlayer.get(playerId)?.disconnected(playerId);
+  }
+
+  /** Whether the player sits at a table, which has now sent it the game as it stands. */
+  reconnected(playerId: string): boolean {
+    const table = this.byPlayer.get(playerId);
+    table?.reconnected(playerId);
+    return table !== undefined;
+  }
+
+  closeAll(): void {
+    for (const table of [...this.tables]) table.close(false);
+  }
+}
