@@ -8,6 +8,7 @@ import { createTestPlatform, type TestPlatform } from '../../platform/testPlatfo
 import { PluginContainer } from '../host/PluginContainer';
 import type { PluginRecord, ThemeMap } from '../host/types';
 import { ManifestProvider } from '../manifest/Manifest';
+import type { ServerConnection } from '../server/ServerConnection';
 import { ServerProvider } from '../server/ServerProvider';
 import { createSoundPlayer, type SoundPlayer } from '../sound/createSoundPlayer';
 import { SoundPlayerProvider } from '../sound/SoundPlayerProvider';
@@ -25,6 +26,8 @@ export interface PluginHarnessOptions {
   order?: readonly string[];
   platform?: TestPlatform;
   server?: ScriptedServer;
+  // A real link (to a real server) in place of the scripted one.
+  connection?: ServerConnection;
   // Connect (and accept) the link before the plugins mount, as the root does.
   connected?: boolean;
   wrap?: (children: ReactNode) => ReactNode;
@@ -55,7 +58,7 @@ export function renderPlugins(options: PluginHarnessOptions) {
   );
   const tree = (
     <PlatformProvider value={platform}>
-      <ServerProvider value={server.connection}>
+      <ServerProvider value={options.connection ?? server.connection}>
         <SoundPlayerProvider value={soundPlayer}>
           <TextFormatterProvider translations={translations}>
             <ManifestProvider manifest={manifest}>
