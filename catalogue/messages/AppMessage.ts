@@ -3,7 +3,7 @@ import type { MessageFamily } from '../types';
 export const appMessageMessages = {
   'AppMessage.Title': {
     en: 'Message',
-    de: '',
+    de: 'Nachricht',
     bs: 'Poruka',
     hr: 'Poruka',
     sr: 'Poruka',
@@ -13,7 +13,7 @@ export const appMessageMessages = {
     bg: 'Съобщение',
     el: 'Μήνυμα',
     ro: 'Mesaj',
-    hu: '',
-    pl: '',
+    hu: 'Üzenet',
+    pl: 'Wiadomość',
   },
 } satisfies MessageFamily;

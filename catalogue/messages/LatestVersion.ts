@@ -3,7 +3,7 @@ import type { MessageFamily } from '../types';
 export const latestVersionMessages = {
   'LatestVersion.LongDescription': {
     en: 'Trelvik has a new version in the App Store. Update now to enjoy the new features!',
-    de: '',
+    de: 'Trelvik gibt es in einer neuen Version im App Store. Aktualisiere jetzt und genieß die neuen Funktionen!',
     bs: 'Nova verzija aplikacije Trelvik dostupna je u trgovini App Store. Ažuriraj sada i uživaj u novim mogućnostima!',
     hr: 'Nova verzija aplikacije Trelvik dostupna je u trgovini App Store. Ažuriraj sada i uživaj u novim mogućnostima!',
     sr: 'Trelvik ima novu verziju u prodavnici aplikacija. Ažuriraj odmah i uživaj u novim mogućnostima!',
@@ -14,12 +14,12 @@ export const latestVersionMessages = {
     bg: 'Trelvik има нова версия в App Store. Обнови сега и се възползвай от новите функции!',
     el: 'Το Trelvik έχει νέα έκδοση στο App Store. Κάνε ενημέρωση τώρα για να απολαύσεις τις νέες λειτουργίες!',
     ro: 'Trelvik are o versiune nouă în App Store. Actualizează acum ca să te bucuri de noile funcții!',
-    hu: '',
-    pl: '',
+    hu: 'Megjelent a Trelvik új verziója az App Store-ban. Frissíts most, és élvezd az új funkciókat!',
+    pl: 'W App Store jest nowa wersja aplikacji Trelvik. Zaktualizuj ją teraz i korzystaj z nowych funkcji!',
   },
   'LatestVersion.Title': {
     en: 'New version!',
-    de: '',
+    de: 'Neue Version!',
     bs: 'Nova verzija!',
     hr: 'Nova verzija!',
     sr: 'Nova verzija!',
@@ -29,7 +29,7 @@ export const latestVersionMessages = {
     bg: 'Нова версия!',
     el: 'Νέα έκδοση!',
     ro: 'Versiune nouă!',
-    hu: '',
-    pl: '',
+    hu: 'Új verzió!',
+    pl: 'Nowa wersja!',
   },
 } satisfies MessageFamily;

@@ -3,7 +3,7 @@ import type { MessageFamily } from '../types';
 export const newPlayerMessages = {
   'NewPlayer.Welcome.LongText': {
     en: 'If you already know Zup Zup, you are one step ahead! First, let us play one game together. Press Ok below to start.',
-    de: '',
+    de: 'Wenn du Zup Zup schon kennst, bist du einen Schritt voraus! Lass uns zuerst ein Spiel zusammen spielen. Tippe unten auf OK, um zu starten.',
     bs: 'Ako već znaš Zup Zup, korak si ispred! Prvo odigrajmo jednu igru zajedno. Za početak pritisni Ok dolje.',
     hr: 'Ako već znaš Zup Zup, korak si ispred! Prvo odigrajmo jednu igru zajedno. Za početak pritisni Ok dolje.',
     sr: 'Ako već znaš Zup Zup, korak si ispred! Prvo hajde da zajedno odigramo jednu igru. Pritisni OK dole da počnemo.',
@@ -14,12 +14,12 @@ export const newPlayerMessages = {
     bg: 'Ако вече познаваш Zup Zup, имаш преднина! Първо нека изиграем една игра заедно. Натисни „OK“ долу, за да започнем.',
     el: 'Αν ξέρεις ήδη το Zup Zup, είσαι ένα βήμα μπροστά! Πρώτα, ας παίξουμε ένα παιχνίδι μαζί. Πάτα «OK» παρακάτω για να ξεκινήσουμε.',
     ro: 'Dacă știi deja Zup Zup, ești cu un pas înainte! Mai întâi, hai să jucăm împreună un joc. Apasă OK mai jos ca să începem.',
-    hu: '',
-    pl: '',
+    hu: 'Ha már ismered a Zup Zup játékot, egy lépéssel előrébb jársz! Először játsszunk együtt egy játszmát. Koppints lent az OK gombra a kezdéshez.',
+    pl: 'Jeśli znasz już Zup Zup, masz przewagę na starcie! Najpierw zagrajmy razem jedną grę. Stuknij OK poniżej, aby zacząć.',
   },
   'NewPlayer.Welcome.Title': {
     en: 'Welcome to Trelvik!',
-    de: '',
+    de: 'Willkommen bei Trelvik!',
     bs: 'Dobro došli u Trelvik!',
     hr: 'Dobro došli u Trelvik!',
     sr: 'Dobro došli u Trelvik!',
@@ -29,7 +29,7 @@ export const newPlayerMessages = {
     bg: 'Добре дошъл в Trelvik!',
     el: 'Καλώς ήρθες στο Trelvik!',
     ro: 'Bine ai venit în Trelvik!',
-    hu: '',
-    pl: '',
+    hu: 'Üdvözöl a Trelvik!',
+    pl: 'Witaj w Trelvik!',
   },
 } satisfies MessageFamily;

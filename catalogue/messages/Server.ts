@@ -3,7 +3,7 @@ import type { MessageFamily } from '../types';
 export const serverMessages = {
   'Server.Connecting': {
     en: 'Connecting...',
-    de: '',
+    de: 'Verbinde...',
     bs: 'Povezivanje...',
     hr: 'Povezivanje...',
     sr: 'Povezivanje...',
@@ -13,7 +13,7 @@ export const serverMessages = {
     bg: 'Свързване...',
     el: 'Σύνδεση...',
     ro: 'Se conectează...',
-    hu: '',
-    pl: '',
+    hu: 'Kapcsolódás...',
+    pl: 'Łączenie...',
   },
 } satisfies MessageFamily;
