@@ -1,35 +1,23 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openClient, waitForConsole } from './browser';
-import { startGameServer, type RunningGameServer } from './gameServer';
+import { describe, expect, inject, it } from 'vitest';
+import { openClient, waitForConsole } from './browser';
+import { useGameServerAndBrowser } from './fixture';
 
 const LOGGED_IN = 'useZupDeviceLogin.handleServerMessage: LoginOK, stop loading';
 const ACCOUNT_SET = 'useSetLocaleByLanguageEffect[playerAccount is truthy]';
 
 describe('login against the local game server', () => {
-  let browser: Browser;
-  let game: RunningGameServer;
-
-  beforeAll(async () => {
-    game = await startGameServer(inject('gamePort'));
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await game?.stop();
-  });
+  const suite = useGameServerAndBrowser();
 
   it('logs in by device identity, and again by itself after the server restarts', async () => {
-    const client = await openClient(browser, inject('clientUrl'));
+    const client = await openClient(suite.browser, inject('clientUrl'));
     await waitForConsole(client, ACCOUNT_SET);
-    expect(game.output.some((line) => line.includes('logged in as player'))).toBe(true);
+    expect(suite.game.output.some((line) => line.includes('logged in as player'))).toBe(true);
     const logins = () => client.console.filter((line) => line.includes(LOGGED_IN)).length;
     expect(logins()).toBe(1);
 
-    await game.stop();
+    await suite.game.stop();
     await waitForConsole(client, 'connection status changed to: ,NOT_CONNECTED');
-    game = await startGameServer(inject('gamePort'));
+    await suite.restartGame();
     const start = Date.now();
     while (logins() < 2) {
       if (Date.now() - start > 30000) throw new Error(`no second login: ${client.console.join(' | ')}`);

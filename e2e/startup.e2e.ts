@@ -1,32 +1,20 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { WebSocket } from 'ws';
-import { launchBrowser, openClient, waitForConsole } from './browser';
-import { startGameServer, type RunningGameServer } from './gameServer';
+import { openClient, waitForConsole } from './browser';
+import { useGameServerAndBrowser } from './fixture';
 
 describe('start-up against the local game server', () => {
-  let browser: Browser;
-  let game: RunningGameServer;
-
-  beforeAll(async () => {
-    game = await startGameServer(inject('gamePort'));
-    browser = await launchBrowser();
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await game?.stop();
-  });
+  const suite = useGameServerAndBrowser();
 
   it('asks the router once, opens the WebSocket and mounts the plugins without an uncaught error', async () => {
-    const client = await openClient(browser, inject('clientUrl'));
+    const client = await openClient(suite.browser, inject('clientUrl'));
     const socket = await client.page.waitForEvent('websocket', { timeout: 15000 });
     expect(socket.url()).toBe(`ws://127.0.0.1:${inject('gamePort')}/ws`);
     await waitForConsole(client, 'PluginContainer: mounted Analytics');
     await client.page.waitForTimeout(500);
 
     const routerRequests = client.requests.filter((url) => url.includes('/trelvik-server-url'));
-    expect(routerRequests).toEqual([`${game.baseUrl}/trelvik-server-url?clientVersion=6.10.03`]);
+    expect(routerRequests).toEqual([`${suite.game.baseUrl}/trelvik-server-url?clientVersion=6.10.03`]);
     expect(client.pageErrors).toEqual([]);
     await client.context.close();
   });
@@ -35,7 +23,7 @@ describe('start-up against the local game server', () => {
     [{ width: 390, height: 844 }, 390],
     [{ width: 1280, height: 800 }, 450],
   ])('draws the app in a portrait frame at %j', async (viewport, frameWidth) => {
-    const client = await openClient(browser, inject('clientUrl'), viewport);
+    const client = await openClient(suite.browser, inject('clientUrl'), viewport);
     const frame = client.page.getByTestId('screen-frame');
     await frame.waitFor({ state: 'attached', timeout: 15000 });
     const box = await frame.boundingBox();
