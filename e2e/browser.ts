@@ -1,6 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -47,8 +53,9 @@ export async function openClient(
   browser: Browser,
   url: string,
   viewport = PHONE_VIEWPORT,
+  contextOptions: BrowserContextOptions = {},
 ): Promise<ClientPage> {
-  const context = await browser.newContext({ viewport });
+  const context = await browser.newContext({ viewport, ...contextOptions });
   const page = await context.newPage();
   const client: ClientPage = { context, page, console: [], pageErrors: [], requests: [] };
   page.on('console', (message) => client.console.push(message.text()));

@@ -1,25 +1,36 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openClient, type ClientPage } from './browser';
+import { expectLikeReference, waitForPictures } from './referencePictures';
 
-// Reference pictures of the kit's gallery. Remake them on purpose with `npm run test:e2e:update-references`.
-const REFERENCES = join(dirname(fileURLToPath(import.meta.url)), 'gallery-references');
-const FAILURES = join(dirname(fileURLToPath(import.meta.url)), '..', 'test-results', 'gallery');
-const UPDATE = process.env.UPDATE_REFERENCES === '1';
-// Share of pixels allowed to differ beyond the channel tolerance: room for anti-aliasing, not for a change.
-const MAX_DIFFERING = 0.004;
-const SECTIONS = ['typography', 'buttons', 'frames', 'dialog', 'dialog-long', 'kit'];
+// Reference pictures of the kit's gallery, in gallery-references/. Remake them on purpose with
+// `npm run test:e2e:update-references`.
+const SECTIONS = [
+  'typography',
+  'buttons',
+  'frames',
+  'dialog',
+  'dialog-long',
+  'kit',
+  'avatars-flags',
+  'levels',
+  'trophies',
+  'medals',
+  'blocked',
+  'connecting',
+  'connection-lost',
+  'slow-connection',
+  'required-version',
+  'latest-version',
+  'app-message',
+];
+// Dates and times on the screens are drawn in a fixed zone and language.
+const CONTEXT = { timezoneId: 'UTC', locale: 'en-US' };
 
 async function openSection(browser: Browser, section: string): Promise<ClientPage> {
-  const client = await openClient(browser, `${inject('clientUrl')}?gallery=${section}`);
+  const client = await openClient(browser, `${inject('clientUrl')}?gallery=${section}`, undefined, CONTEXT);
   await client.page.getByTestId(`gallery-${section}`).waitFor({ timeout: 15000 });
-  await client.page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await client.page.waitForFunction(() =>
-    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
-  );
+  await waitForPictures(client.page);
   // the kit section's animations run for about a second
   await client.page.waitForTimeout(1500);
   return client;
@@ -42,23 +53,7 @@ describe('kit gallery', () => {
     expect(client.pageErrors).toEqual([]);
     await client.context.close();
 
-    const reference = join(REFERENCES, `${section}.png`);
-    if (UPDATE || !existsSync(reference)) {
-      if (!UPDATE)
-        throw new Error(`no reference picture ${reference}: run npm run test:e2e:update-references`);
-      mkdirSync(REFERENCES, { recursive: true });
-      writeFileSync(reference, shot);
-      return;
-    }
-    const { comparePngs } = await import('./pixelDiff');
-    const diff = comparePngs(shot, readFileSync(reference));
-    if (!diff.sameSize || diff.differing > MAX_DIFFERING) {
-      mkdirSync(FAILURES, { recursive: true });
-      writeFileSync(join(FAILURES, `${section}-actual.png`), shot);
-      writeFileSync(join(FAILURES, `${section}-diff.png`), diff.diffPng);
-    }
-    expect(diff.sameSize).toBe(true);
-    expect(diff.differing).toBeLessThanOrEqual(MAX_DIFFERING);
+    await expectLikeReference(shot, 'gallery-references', section);
   });
 
   it('clicks a gold button once per tap, after the press', async () => {

@@ -5,7 +5,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import { achievementPictures } from './pictures/achievements.mjs';
+import { anonymousAvatar } from './pictures/avatar.mjs';
 import { coin, glyphs, goldPlate, playRating, roundButton } from './pictures/buttons.mjs';
+import { FLAG_CODES, FLAG_WIDTH, flagLicence, flagSvg } from './pictures/flags.mjs';
 import { framePictures } from './pictures/frames.mjs';
 import { colour, shade } from './pictures/palette.mjs';
 
@@ -14,6 +17,9 @@ const ELEMENTS = join(ROOT, 'src', 'elements');
 const DIALOG_ASSETS = join(ELEMENTS, 'StandardDialog', 'assets');
 const DIALOG_BUTTON_ASSETS = join(ELEMENTS, 'StandardDialog', 'DialogButton', 'assets');
 const KIT_ASSETS = join(ELEMENTS, 'assets');
+const AVATAR_ASSETS = join(ELEMENTS, 'Avatar', 'assets');
+const FLAG_ASSETS = join(ELEMENTS, 'Flag', 'assets');
+const ACHIEVEMENT_ASSETS = join(ELEMENTS, 'achievements', 'assets');
 
 // Button pictures are drawn at three times their usual size on a phone 390 wide.
 const DIALOG_BUTTON_PX = 180; // 0.15 W
@@ -57,12 +63,24 @@ function pictures() {
   kit('play-rating-icon-light', playRating({ size: ICON_PX, withBg: false, pressed: false }));
   kit('play-rating-icon-pressed', playRating({ size: ICON_PX, withBg: false, pressed: true }));
   kit('play-rating-icon-full', playRating({ size: ICON_PX, withBg: true, pressed: false }));
+  out.push({ path: join(AVATAR_ASSETS, 'anonymous-avatar.png'), svg: anonymousAvatar() });
+  for (const code of FLAG_CODES) {
+    out.push({ path: join(FLAG_ASSETS, `${code}.png`), svg: flagSvg(code), fitToWidth: FLAG_WIDTH });
+  }
+  for (const { file, svg: svgText } of achievementPictures()) {
+    out.push({ path: join(ACHIEVEMENT_ASSETS, file), svg: svgText });
+  }
   return out;
 }
 
-for (const { path, svg } of pictures()) {
-  const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
+for (const { path, svg, fitToWidth } of pictures()) {
+  const options = { font: { loadSystemFonts: false } };
+  if (fitToWidth) options.fitTo = { mode: 'width', value: fitToWidth };
+  const png = new Resvg(svg, options).render().asPng();
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, png);
   console.log(`${relative(ROOT, path)} (${png.length} bytes)`);
 }
+
+// The flag pictures are the package's drawings: its licence goes with them.
+writeFileSync(join(FLAG_ASSETS, 'LICENSE-flag-icons.txt'), flagLicence());

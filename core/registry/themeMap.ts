@@ -1,4 +1,8 @@
 import type { ThemeMap } from '../host/types';
+import { AppMessageLayout } from '../../src/layout/AppMessage/AppMessageLayout';
+import { AutoDisconnectLayout } from '../../src/layout/AutoDisconnect/AutoDisconnectLayout';
+import { LoginLayout } from '../../src/layout/Login/LoginLayout';
+import { requiredVersionTheme } from '../../src/layout/RequiredVersion';
 
 // Each plugin's screens by plugin name; an entry is filled in when its layouts are built.
 export const themeMap: ThemeMap = {
@@ -9,11 +13,11 @@ export const themeMap: ThemeMap = {
   Tutorial: undefined,
   Toolbar: undefined,
   InGameChat: undefined,
-  Login: undefined,
-  AutoDisconnect: undefined,
-  RequiredVersion: undefined,
+  Login: LoginLayout,
+  AutoDisconnect: AutoDisconnectLayout,
+  RequiredVersion: requiredVersionTheme,
   Help: undefined,
-  AppMessage: undefined,
+  AppMessage: AppMessageLayout,
   Console: undefined,
   Achievements: undefined,
 };

@@ -96,3 +96,39 @@ export { CoinButtonLight, CoinIcon, PlayRatingIcon, RatingButtonLight } from './
 
 export { Anymated, type AnymatedProps } from './Anymated/Anymated';
 export type { AnimationStep } from './Anymated/getValuesInForce';
+
+export { Avatar, type AvatarProps } from './Avatar/Avatar';
+export { AnonymousAvatar, type AnonymousAvatarProps } from './Avatar/AnonymousAvatar';
+export { AvatarCache, avatarCache, invalidateCache } from './Avatar/AvatarCache';
+export { buildAvatarUrl, getAvatarKey } from './Avatar/avatarAddress';
+
+export { Flag, type FlagProps } from './Flag/Flag';
+export { FLAG_CODES, getFlagPicture } from './Flag/flagPictures';
+export { getLetterBox } from './Flag/getLetterBox';
+
+export {
+  ButtonBeginner,
+  ButtonChampion,
+  ButtonExpert,
+  ButtonGrandMaster,
+  ButtonJunior,
+  ButtonMaster,
+  ButtonSenior,
+  ButtonTrelvik,
+  IconBeginner,
+  IconChampion,
+  IconExpert,
+  IconGrandMaster,
+  IconJunior,
+  IconMaster,
+  IconSenior,
+  IconTrelvik,
+  REPUTATION_LEVEL_NAMES,
+  REPUTATION_LEVEL_WH_RATIO,
+  ReputationLevelButton,
+  ReputationLevelIcon,
+  getReputationLevelHeight,
+} from './achievements/reputationLevels';
+export { disabledTrophies, enabledTrophies, type TrophyPictures } from './achievements/trophies';
+export { MEDAL_KEYS, TROPHY_KEYS, getTrophyFileName } from './achievements/trophyNames';
+export { ButtonArrowLeft, ButtonArrowRight, ImageDone } from './achievements/carousel';

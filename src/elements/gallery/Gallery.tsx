@@ -11,6 +11,8 @@ import { DialogSection } from './DialogSection';
 import { FramesSection } from './FramesSection';
 import { getGallerySections, type GallerySectionName } from './gallerySections';
 import { KitSection } from './KitSection';
+import { AvatarsAndFlagsSection, LevelsSection, MedalsSection, TrophiesSection } from './PicturesSection';
+import { SystemScreenSection } from './SystemScreenSection';
 import { TypographySection } from './TypographySection';
 
 function Section({ name }: { name: GallerySectionName }) {
@@ -27,6 +29,22 @@ function Section({ name }: { name: GallerySectionName }) {
       return <DialogSection long />;
     case 'kit':
       return <KitSection />;
+    case 'avatars-flags':
+      return <AvatarsAndFlagsSection />;
+    case 'levels':
+      return <LevelsSection />;
+    case 'trophies':
+      return <TrophiesSection />;
+    case 'medals':
+      return <MedalsSection />;
+    case 'blocked':
+    case 'connecting':
+    case 'connection-lost':
+    case 'slow-connection':
+    case 'required-version':
+    case 'latest-version':
+    case 'app-message':
+      return <SystemScreenSection name={name} />;
   }
 }
 

@@ -1,4 +1,22 @@
-export const GALLERY_SECTIONS = ['typography', 'buttons', 'frames', 'dialog', 'dialog-long', 'kit'] as const;
+export const GALLERY_SECTIONS = [
+  'typography',
+  'buttons',
+  'frames',
+  'dialog',
+  'dialog-long',
+  'kit',
+  'avatars-flags',
+  'levels',
+  'trophies',
+  'medals',
+  'blocked',
+  'connecting',
+  'connection-lost',
+  'slow-connection',
+  'required-version',
+  'latest-version',
+  'app-message',
+] as const;
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];
 
 /** The sections a gallery address asks for: one by name ("?gallery=frames"), or all. */
