@@ -1,29 +1,12 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openClient, type ClientPage } from './browser';
+import { GALLERY_SECTIONS } from '../src/elements/gallery/gallerySections';
 import { expectLikeReference, waitForPictures } from './referencePictures';
 
 // Reference pictures of the kit's gallery, in gallery-references/. Remake them on purpose with
 // `npm run test:e2e:update-references`.
-const SECTIONS = [
-  'typography',
-  'buttons',
-  'frames',
-  'dialog',
-  'dialog-long',
-  'kit',
-  'avatars-flags',
-  'levels',
-  'trophies',
-  'medals',
-  'blocked',
-  'connecting',
-  'connection-lost',
-  'slow-connection',
-  'required-version',
-  'latest-version',
-  'app-message',
-];
+const SECTIONS = GALLERY_SECTIONS;
 // Dates and times on the screens are drawn in a fixed zone and language.
 const CONTEXT = { timezoneId: 'UTC', locale: 'en-US' };
 

@@ -5,71 +5,11 @@ import { bolts, card, crown, fan, forbidden, laurel, shield, star, swords } from
 import { colour, shade } from './palette.mjs';
 import { strokeText } from './strokeFont.mjs';
 import { defs, dropShadow, linear, radial, resetIds, svg } from './svg.mjs';
-
-export const LEVEL_NAMES = [
-  'Beginner',
-  'Junior',
-  'Senior',
-  'Expert',
-  'Champion',
-  'Master',
-  'Grand Master',
-  'Trelvik',
-];
-
-export const TROPHY_KEYS = [
-  'AceCardVictory',
-  'AceJackVictory',
-  'DoubleAceCardVictory',
-  'DoubleAceJackVictory',
-  'DoubleZupZup',
-  'DoubleSevenDefense',
-  'DoubleSevenDefenseVictory',
-  'ZupZup',
-  'PreventZupZupWithJack',
-  'PreventZupZupWithSeven',
-  'QuadrupleAce',
-  'QuadrupleAceCardVictory',
-  'QuadrupleAceJackVictory',
-  'QuadrupleZupZup',
-  'QuadrupleSevenDefense',
-  'QuadrupleSevenDefenseVictory',
-  'QuintupleAce',
-  'QuintupleAceCardVictory',
-  'QuintupleAceJackVictory',
-  'QuintupleZupZup',
-  'QuintupleSevenDefense',
-  'QuintupleSevenDefenseVictory',
-  'SevenDefenseVictory',
-  'TripleAce',
-  'TripleAceCardVictory',
-  'TripleAceJackVictory',
-  'TripleZupZup',
-  'TripleSevenDefense',
-  'TripleSevenDefenseVictory',
-  'TwoOfClubsRevenge',
-  'TwoOfClubsVictory',
-  'FourthQueen',
-  'TwoOfClubsCardDefense',
-  'TwoOfClubsZupZupDefense',
-];
-
-export const MEDAL_KEYS = [
-  'GamesWon10',
-  'GamesWon20',
-  'GamesWon50',
-  'GamesWon100',
-  'GamesWon200',
-  'GamesWon500',
-  'LeaderboardOne',
-  'LeaderboardTwo',
-  'LeaderboardThree',
-  'LeaderboardFourSix',
-  'LeaderboardSevenTen',
-  'ReferTwoFriends',
-  'ReferFiveFriends',
-  'ReferTenFriends',
-];
+import {
+  MEDAL_KEYS,
+  REPUTATION_LEVEL_NAMES as LEVEL_NAMES,
+  TROPHY_KEYS,
+} from '../../src/elements/achievements/trophyNames.ts';
 
 /** The file of a trophy key: its words in lower case without "Of", numbers apart, joined by "-". */
 export function trophyFileName(key, disabled) {

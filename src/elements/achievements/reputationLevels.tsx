@@ -1,6 +1,7 @@
 import { createButtonObject } from '../Button/createButtonObject';
 import { ImageObject } from '../Button/ImageObject';
 import { requireAchievementPicture } from './achievementPictures';
+import { REPUTATION_LEVEL_NAMES } from './trophyNames';
 
 /** Width over height of every level picture. */
 export const REPUTATION_LEVEL_WH_RATIO = 132 / 119;
@@ -10,16 +11,7 @@ export function getReputationLevelHeight(width: number): number {
   return width / REPUTATION_LEVEL_WH_RATIO;
 }
 
-export const REPUTATION_LEVEL_NAMES = [
-  'Beginner',
-  'Junior',
-  'Senior',
-  'Expert',
-  'Champion',
-  'Master',
-  'Grand Master',
-  'Trelvik',
-] as const;
+export { REPUTATION_LEVEL_NAMES };
 
 /** The normal or pressed picture's file of a level, by its place in level order (from 0). */
 export function getLevelFileName(index: number, name: string, pressed: boolean): string {

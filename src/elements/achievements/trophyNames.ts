@@ -1,4 +1,16 @@
-// The trophy and medal names that have pictures, and the files their pictures lie in.
+// The level, trophy and medal names that have pictures, and the files their pictures lie in. The
+// picture script reads these lists too.
+
+export const REPUTATION_LEVEL_NAMES = [
+  'Beginner',
+  'Junior',
+  'Senior',
+  'Expert',
+  'Champion',
+  'Master',
+  'Grand Master',
+  'Trelvik',
+] as const;
 
 export const TROPHY_KEYS = [
   'AceCardVictory',
