@@ -70,7 +70,7 @@ describe('ServerConnection over a real WebSocket', () => {
   });
 
   it('delivers what was sent before the first open, in order, at the "/ws" path', async () => {
-    link.send({ action: 'First', n: 1 });
+    expect(link.send({ action: 'First', n: 1 })).toBe(true);
     link.send({ action: 'Second', n: 2 });
     link.connect();
     link.send({ action: 'Third', n: 3 });
@@ -98,7 +98,7 @@ describe('ServerConnection over a real WebSocket', () => {
     await until(() => statuses.length === 5, 'the second open');
     expect(statuses).toEqual(['CONNECTING', 'CONNECTED', 'NOT_CONNECTED', 'CONNECTING', 'CONNECTED']);
 
-    link.send({ action: 'AfterReconnect' });
+    expect(link.send({ action: 'AfterReconnect' })).toBe(true);
     await until(() => server.received.length === 1, 'a message on the new link');
   });
 
@@ -107,7 +107,7 @@ describe('ServerConnection over a real WebSocket', () => {
     await until(() => link.getConnectionStatus() === 'CONNECTED', 'open');
     link.close();
     expect(link.getConnectionStatus()).toBe('NOT_CONNECTED');
-    expect(() => link.send({ action: 'WhileClosed' })).not.toThrow();
+    expect(link.send({ action: 'WhileClosed' })).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(server.clients).toHaveLength(1);
     expect(server.received).toEqual([]);
@@ -138,7 +138,7 @@ describe('ServerConnection over a real WebSocket', () => {
   it('never throws from send, even for a message that cannot be written', () => {
     const cyclic: ServerMessage = { action: 'Cyclic' };
     cyclic.self = cyclic;
-    expect(() => link.send(cyclic)).not.toThrow();
+    expect(link.send(cyclic)).toBe(false);
     expect(log).toHaveBeenCalledWith('send: message cannot be written as JSON:', expect.any(String));
   });
 

@@ -109,32 +109,35 @@ export class ServerConnection {
     return this.status;
   }
 
-  send(message: ServerMessage): void {
+  /** Sends a message; true when it was handed to the open socket or queued for the first open. */
+  send(message: ServerMessage): boolean {
     let frame: string;
     try {
       frame = JSON.stringify(message);
     } catch (error) {
       this.log('send: message cannot be written as JSON:', describe(error));
-      return;
+      return false;
     }
     const socket = this.socket;
     if (socket && socket.readyState === OPEN) {
       try {
         socket.send(frame);
+        return true;
       } catch (error) {
         this.log(`send of ${message.action} failed:`, describe(error));
+        return false;
       }
-      return;
     }
     if (!this.hasOpened && this.queueUntilFirstOpen) {
       if (this.queue.length >= MAX_QUEUED) {
         this.log(`send: queue full, dropping ${message.action}`);
-        return;
+        return false;
       }
       this.queue.push(frame);
-      return;
+      return true;
     }
     this.log(`send: link not open, dropping ${message.action}`);
+    return false;
   }
 
   /** Adds a listener for every incoming message; listeners are called in the order they were added. */

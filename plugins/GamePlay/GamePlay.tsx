@@ -6,6 +6,7 @@ import type { ServerMessage } from '../../core/server/types';
 import { usePlatform } from '../../platform/PlatformServices';
 import { usePlayers } from './players/usePlayers';
 import { readMoveInfo } from './readMessages';
+import { useVisualBigBangResults } from './results/useVisualBigBangResults';
 import { RoomComposition } from './RoomComposition';
 import { RoomMessages } from './room/RoomMessages';
 import { usePossibleCardToPlay } from './table/usePossibleCardToPlay';
@@ -22,9 +23,11 @@ declare module '../../core/host/types' {
 const GAME_RECORDS: readonly string[] = ['Created', 'Joined', 'Reconnected'];
 const KEEP_AWAKE_TAG = 'GamePlay';
 const NO_ADMINS: readonly string[] = Object.freeze([]);
-// The end-of-game results are gathered by a later part of the plugin; until then there are none.
-const NO_BIG_BANG: ServerMessage | null = null;
-const NO_VISUAL_RESULTS: readonly unknown[] | null = null;
+
+const hasProfileId = (message: ServerMessage): boolean => {
+  const profile = message.profile as { playerId?: unknown } | null | undefined;
+  return typeof profile === 'object' && profile !== null && typeof profile.playerId === 'string';
+};
 
 function GamePlayPlugin() {
   const log = useGamePlayLog();
@@ -45,6 +48,8 @@ function GamePlayPlugin() {
   const [coins, setCoins] = useState<number | null>(null);
   const { players, clearPlayers } = usePlayers(log);
   const possibleCardToPlay = usePossibleCardToPlay();
+  const { bigBangMessage, clearBigBangMessage, visualBigBangResults, clearVisualBigBangResults } =
+    useVisualBigBangResults(log);
   const { getCurrentSortCardsConfig, setSortCardsConfig } = useSortCardsConfig(log);
   const isPlayerInGameRoom = currentGameInfo !== null;
 
@@ -65,6 +70,11 @@ function GamePlayPlugin() {
         log(`handleServerMessage - action=${action} for another game, starting its room afresh`);
         clearPlayers();
       }
+      if (before?.gameId !== gameId) {
+        // No results of an earlier game may reach this one's room.
+        clearBigBangMessage();
+        clearVisualBigBangResults();
+      }
       currentGame.current = message as GameInfo;
       if (!room.current || before?.gameId !== gameId) {
         room.current = new RoomMessages(log);
@@ -77,7 +87,11 @@ function GamePlayPlugin() {
       analytics.logEvent?.(action === 'Reconnected' ? 'GameReconnected' : 'GameJoinedOrCreated', {});
     } else if (message.action === 'MoveMade') {
       const move = readMoveInfo(message);
-      if (!move || loggedInPlayerId === undefined || move.playerId !== loggedInPlayerId) return;
+      if (!move) {
+        log('handleServerMessage - Error - MoveMade without a move (moveInfo), ignored');
+        return;
+      }
+      if (loggedInPlayerId === undefined || move.playerId !== loggedInPlayerId) return;
       log(
         'handleServerMessage - action=MoveMade for current player, resetting announcementScheduled to false',
       );
@@ -89,6 +103,8 @@ function GamePlayPlugin() {
         return;
       }
       setCoins(value);
+    } else if (message.action === 'RespondPlayerProfile' && !hasProfileId(message)) {
+      log('handleServerMessage - Error - RespondPlayerProfile without a profile playerId, ignored');
     }
   });
 
@@ -105,7 +121,9 @@ function GamePlayPlugin() {
     setCurrentGameInfo(null);
     setRoomMessages(null);
     clearPlayers();
-  }, [log, clearPlayers]);
+    clearVisualBigBangResults();
+    clearBigBangMessage();
+  }, [log, clearPlayers, clearVisualBigBangResults, clearBigBangMessage]);
 
   const highlightCard = useCallback(
     (cardString: CardString | null) => {
@@ -126,9 +144,9 @@ function GamePlayPlugin() {
       isAnnouncementScheduled,
       players,
       currentGameInfo,
-      bigBangMessage: NO_BIG_BANG,
+      bigBangMessage,
       isPlayerInGameRoom,
-      visualBigBangResults: NO_VISUAL_RESULTS,
+      visualBigBangResults,
       possibleCardToPlay,
       getCurrentSortCardsConfig,
       setSortCardsConfig,
@@ -139,7 +157,9 @@ function GamePlayPlugin() {
       isAnnouncementScheduled,
       players,
       currentGameInfo,
+      bigBangMessage,
       isPlayerInGameRoom,
+      visualBigBangResults,
       possibleCardToPlay,
       getCurrentSortCardsConfig,
       setSortCardsConfig,
@@ -171,8 +191,8 @@ function GamePlayPlugin() {
       setIsAnnouncementScheduled={setIsAnnouncementScheduled}
       highlightedCardString={highlightedCardString}
       possibleCardToPlay={possibleCardToPlay}
-      bigBangMessage={NO_BIG_BANG}
-      visualBigBangResults={NO_VISUAL_RESULTS}
+      bigBangMessage={bigBangMessage}
+      visualBigBangResults={visualBigBangResults}
       discardCurrentGame={discardCurrentGame}
     />
   );

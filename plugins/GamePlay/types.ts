@@ -106,11 +106,11 @@ export interface GamePlayInterface {
   /** The current game, null in the lobby. */
   currentGameInfo: GameInfo | null;
   /** The last "BigBANG" (end of game) of the current table, null until then and after leaving it. */
-  bigBangMessage: ServerMessage | null;
+  bigBangMessage: BigBangMessage | null;
   /** True exactly while `currentGameInfo` is set. */
   isPlayerInGameRoom: boolean;
   /** The results of `bigBangMessage`, set when the results screen shows; null otherwise. */
-  visualBigBangResults: readonly unknown[] | null;
+  visualBigBangResults: readonly BigBangResult[] | null;
   /** See `PossibleCardToPlay`. */
   possibleCardToPlay: PossibleCardToPlay;
   /** The stored hand-sorting preference: true unless the device store holds exactly "false". */
@@ -148,7 +148,292 @@ export interface PlayingCardsLayoutProps {
   loggedInPlayerId: string | undefined;
 }
 
+/** One player's place in a "BigBANG". */
+export interface BigBangResult {
+  playerId: string;
+  place: 1 | 2 | 3;
+  /** Cards left in the player's hand, shown at an opponent's seat. */
+  cards?: readonly CardString[];
+  /** Shown beside those cards. */
+  result?: string;
+}
+
+/** The end of a game: every player's place. */
+export interface BigBangMessage extends ServerMessage {
+  action: 'BigBANG';
+  results: readonly BigBangResult[];
+}
+
+/** An opponent's cards still in hand when the game ended, and the text shown beside them. */
+export interface RemainingCards {
+  cards: readonly CardString[];
+  result: string | undefined;
+}
+
+/** A player's profile as "RespondPlayerProfile" carries it. */
+export interface PlayerProfile {
+  playerId: string;
+  /** UTC date-time text with milliseconds. */
+  timePlayerCreated?: string;
+  playedGames?: number;
+  playRating?: number;
+  nationId?: string | null;
+}
+
+/** A reputation level as the achievements plugin gives it for a reputation. */
+export interface ReputationLevel {
+  name: string;
+  minReputation: number;
+  rewards?: unknown;
+  /** The level's place in the list, from 1. */
+  orderNumber: number;
+  /** How many levels there are. */
+  totalCount: number;
+}
+
+/** A gift of the shop at an opponent's seat. */
+export interface Gift {
+  id: string;
+  coinPrice: number;
+  /** Picture address. */
+  image?: string;
+  emoji?: string;
+}
+
+/** The last drawing move: who drew and how many cards. */
+export interface CardDrawer {
+  playerId: string;
+  numberOfCards: number;
+}
+
+/** A player and the name shown on the results screen. */
+export interface ResultPlayer {
+  playerId: string;
+  playerName: string;
+}
+
+/** The winner's figures; each is null when absent or zero. */
+export interface WinnerResult {
+  returnedBuyInCoins: number | null;
+  coinsFromOpponents: number | null;
+  playRatingBonus: number | null;
+  /** The play rating after the game. */
+  playRating: number | null;
+  place: 1;
+}
+
+/** The figures of the second or third place; each is null when absent or zero. */
+export interface LoserResult {
+  gameCoinLossUpdate: number | null;
+  playRatingBonus: number | null;
+  playRating: number | null;
+  place: 2 | 3;
+}
+
+/** What the results screen shows. */
+export interface PlayersResults {
+  /** Null while no result has place 1 or that player is not at the table. */
+  winner: { player: ResultPlayer; result: WinnerResult } | null;
+  secondPlace: { player: ResultPlayer; result: LoserResult } | null;
+  thirdPlace: { player: ResultPlayer; result: LoserResult } | null;
+  /** Null while the results hold no entry for the logged-in player. */
+  localPlayer: {
+    playRatingBonus: number | null;
+    /** The coins won or lost in all: null when that is 0 or no coin figures came. */
+    coinBonus: number | null;
+    place: 1 | 2 | 3;
+  } | null;
+}
+
+/**
+ * Draws or skips for the local player when that is allowed now, and gives whether the move was sent.
+ * The trigger is "swipe" for a fling (logged as a swipe), anything else or nothing for a tap.
+ */
+export type MoveOperation = (trigger?: string) => boolean;
+
+/** Properties of the theme entry `GameRoom`: the room's background and its table-wide flings. */
+export interface GameRoomLayoutProps {
+  /** The players other than the local one, in list order; a new list whenever the players change. */
+  remotePlayers: readonly Player[];
+  /** Skips; present only while the local player may skip. */
+  handleSkip?: MoveOperation;
+  /** Draws; gives false and sends nothing unless drawing is allowed. */
+  handleDrawCards: MoveOperation;
+}
+
+/** Properties of the theme entry `AnnounceVictoryButton`: the last-card announcement. */
+export interface AnnounceVictoryButtonLayoutProps {
+  /** The local player's announcement went out with a card and still stands. */
+  isAnnouncementSent: boolean;
+  /** The announcement goes with the next card played. */
+  isAnnouncementScheduled: boolean;
+  /** Turns the scheduled announcement on or off; offered only while `isAllowedToPlay`. */
+  onScheduleAnnounceToggle(): void;
+  /** The latest local list allows playing a card. */
+  isAllowedToPlay: boolean;
+  /** The server dealt penalty cards for a missing announcement: shown for a while, then cleared. */
+  isAnnouncementPenalty: boolean;
+  clearAnnouncementPenalty(): void;
+}
+
+/** Properties of the theme entry `SetSuit`: the suit picker after a Jack. */
+export interface SetSuitLayoutProps {
+  /** The local player may name a suit and has not chosen one yet. */
+  isActive: boolean;
+  /** Names the suit; sent once per permission, later calls do nothing. */
+  setSuit(suit: Suit): void;
+  /** Table-order number drawn when the permission last changed; the picker is stacked on the pile by it. */
+  tableOrder: number;
+}
+
+/** Properties of the theme entry `SkipButton`. */
+export interface SkipButtonLayoutProps {
+  /** Sends "Skip"; present only while the local player may skip. */
+  onSkip?: () => boolean;
+}
+
+/** Properties of the theme entry `DrawPile`. */
+export interface DrawPileLayoutProps {
+  /** Draws; "swipe" for a fling, anything else for a tap; gives false unless drawing is allowed. */
+  handleDrawCards: MoveOperation;
+  /** Cards the local player may draw now: 0 when not allowed, undefined before the first list. */
+  nrAllowedToDraw: number | undefined;
+}
+
+/** Properties of the theme entry `DrawnCards`: backs flying from the pile to whoever drew. */
+export interface DrawnCardsLayoutProps {
+  /** To be called once the layout has shown `cardDrawer`; sets it back to null. */
+  onDrawnCardsHandled(): void;
+  /** The last drawing move not yet shown, or null. */
+  cardDrawer: CardDrawer | null;
+  players: readonly Player[];
+  loggedInPlayerId: string | undefined;
+}
+
+/** Properties of the theme entry `RemotePlayer`: one opponent's seat. */
+export interface RemotePlayerLayoutProps {
+  playerId: string;
+  /** The player has lost the connection. */
+  isOffline: boolean | undefined;
+  /** The player's turn was skipped; the layout shows it, then calls `clearIsSkippedMove`. */
+  isSkippedMove: boolean;
+  clearIsSkippedMove(): void;
+  /** Sends a gift to a player; absent until the in-game chat offers it. */
+  sendP2pGift?: (receiverPlayerId: string, giftId: string) => void;
+  adminPlayerIds: readonly string[];
+  /** The player's last move, a new record for every move. */
+  lastPlayEvent: LastPlayEvent | null;
+  /** Cards in the player's hand, null until the first count. */
+  cardCount: number | null;
+  loggedInPlayerId: string | undefined;
+  /** The gift shop's gifts; absent until the in-game chat offers them. */
+  gifts?: readonly Gift[];
+  /** The local player's coin balance, null before the first. */
+  coins: number | null;
+  /** Asks for the player's reputation (the answer gives `reputationLevel`). */
+  onPlayerReputationLevelRequest(): void;
+  /** The level of the reputation last reported; null without the achievements plugin or a level. */
+  reputationLevel: ReputationLevel | null;
+  players: readonly Player[];
+  /** The cards the player held at the end, shown 2000 ms after "BigBANG"; null otherwise. */
+  remainingCards: RemainingCards | null;
+  bigBangMessage: BigBangMessage | null;
+  /** The move with which the player announced the last card, while it stands; else null. */
+  victoryAnnouncement: MoveMessage | null;
+  /** The player left the table: the seat is hidden. */
+  isRemoved: boolean | undefined;
+  /** The player's name, absent when the player is not in `players`. */
+  fullName: string | undefined;
+  /** The player's allowed-actions hash while it may move, else null; changes restart the clock. */
+  rightToMove: string | null;
+  /** Asks for the player's profile (stored in `playerProfiles` under its id). */
+  onPlayerProfileRequest(): void;
+  /** Every profile received, by player id. */
+  playerProfiles: Readonly<Record<string, PlayerProfile>>;
+  /** The card of the player's last move when it was a play, else null. */
+  cardPlayed: CardString | null;
+  /** Reports the player; true when the report went out, false (nothing sent) while the link is down. */
+  reportProfile(): boolean;
+}
+
+/** Properties of the theme entry `LeaveGame`: the leave button and its dialog. */
+export interface LeaveGameLayoutProps {
+  /** Leaving costs nothing: no cards were dealt yet, the hand is empty, or the game is over. */
+  isSoftExit: boolean;
+  /** The player confirmed leaving: sends "LeaveGame"; the room closes once joining is allowed. */
+  onConfirmExit(): void;
+  /** The penalty named in the hard dialog, from the settings; "" when none is set. */
+  penaltyCoins: number | string;
+}
+
+/** Properties of the theme entry `DirectionArrows`. */
+export interface DirectionArrowsLayoutProps {
+  /** 1 (every game's start) or -1, changed 400 ms after the server reports a new direction. */
+  direction: 1 | -1;
+}
+
+/** Properties of the theme entry `LocalPlayer`: the local player's area. */
+export interface LocalPlayerLayoutProps {
+  /** Draws; gives false and sends nothing unless drawing is allowed. */
+  handleDrawCards: MoveOperation;
+  /** Skips; gives false and sends nothing unless skipping is allowed. */
+  handleSkip: MoveOperation;
+  possibleCardToPlay: PossibleCardToPlay;
+  /** The local turn was skipped; the layout shows it, then calls `clearIsSkippedMove`. */
+  isSkippedMove: boolean;
+  clearIsSkippedMove(): void;
+  lastPlayEvent: LastPlayEvent | null;
+  /** Sends "Start"; offered while `isAllowedToStart`. */
+  zupStartGame(): void;
+  isCurrentGameTournament: boolean | undefined;
+  /** The private game's code, absent when there is none. */
+  entranceCode: string | undefined;
+  /** Opens the share sheet; absent until sharing is built. */
+  shareApp?: (content: { message: string; title: string }) => Promise<boolean>;
+  shareAppUrl?: string;
+  /** The deck was cut: the deal countdown shows until the cards arrive. */
+  areCardsAboutToArrive: boolean;
+  /** No cards in hand and no results shown: the game waits to start (Start button or waiting text). */
+  isGameStillSuspended: boolean;
+  isAllowedToStart: boolean;
+  cardPlayed: CardString | null;
+  /** The local allowed-actions hash while the player may move, else null; changes restart the turn bar. */
+  rightToMove: string | null;
+  isAllowedToDrawCards: boolean;
+  isAllowedToSkip: boolean | undefined;
+  loggedInPlayerId: string | undefined;
+  bigBangMessage: BigBangMessage | null;
+  fullName: string | undefined;
+  /** The server plays for the idle player (fast mode) until it says otherwise. */
+  isIdlePlayWarning: boolean;
+}
+
+/** Properties of the theme entry `BigBang`: the results screen. */
+export interface BigBangLayoutProps {
+  loggedInPlayerId: string | undefined;
+  /** Back to the lobby. */
+  onClose(): void;
+  /** Closes the room and asks for a new public game of three at the lobby's price. */
+  restartGame(): void;
+  /** Why the new game did not start, or null. */
+  startGameError: string | null | undefined;
+  clearStartGameError?: () => void;
+  playersResults: PlayersResults;
+  players: readonly Player[];
+}
+
 /** The "GamePlay" theme namespace: a layout per logic component of the game room. */
 export interface GamePlayTheme {
+  GameRoom?: ComponentType<GameRoomLayoutProps>;
+  AnnounceVictoryButton?: ComponentType<AnnounceVictoryButtonLayoutProps>;
+  SetSuit?: ComponentType<SetSuitLayoutProps>;
+  SkipButton?: ComponentType<SkipButtonLayoutProps>;
+  DrawPile?: ComponentType<DrawPileLayoutProps>;
+  DrawnCards?: ComponentType<DrawnCardsLayoutProps>;
+  RemotePlayer?: ComponentType<RemotePlayerLayoutProps>;
+  LeaveGame?: ComponentType<LeaveGameLayoutProps>;
+  DirectionArrows?: ComponentType<DirectionArrowsLayoutProps>;
+  LocalPlayer?: ComponentType<LocalPlayerLayoutProps>;
+  BigBang?: ComponentType<BigBangLayoutProps>;
   PlayingCards?: ComponentType<PlayingCardsLayoutProps>;
 }

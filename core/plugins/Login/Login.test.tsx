@@ -78,7 +78,7 @@ describe('device login', () => {
     vi.spyOn(server.connection, 'send').mockImplementation((message) => {
       if (message.action === 'DeviceLogin')
         storedAtSend.push(platform.deviceStore.items.get('DEVICE_ID_STORAGE_KEY'));
-      send(message);
+      return send(message);
     });
     server.connection.connect();
     server.open();

@@ -1,107 +1,23 @@
 import { act } from '@testing-library/react';
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { WebSocket as NodeWebSocket } from 'ws';
-import { Analytics } from '../../../core/analytics/Analytics';
-import { definePlugin } from '../../../core/host/definePlugin';
-import { usePlugin } from '../../../core/host/hooks';
-import { AdminQuery } from '../../../core/plugins/AdminQuery/AdminQuery';
-import { AutoDisconnect } from '../../../core/plugins/AutoDisconnect/AutoDisconnect';
-import { ClientLog } from '../../../core/plugins/ClientLog/ClientLog';
-import { Login } from '../../../core/plugins/Login/Login';
-import { ServerConnection } from '../../../core/server/ServerConnection';
-import { renderPlugins } from '../../../core/testing/renderPlugins';
-import type { SocketLike } from '../../../platform/socket';
-import { StartGame } from '../../StartGame/StartGame';
-import { GamePlay } from '../GamePlay';
-import { createRecordingLayout } from '../testing/gamePlayTestKit';
-import type { PlayingCardsLayoutProps } from '../types';
-
-// The local game server as its own process, as the client meets it; the plugins only speak to it.
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function startLocalGameServer(port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts'], {
-    env: {
-      ...process.env,
-      DEVSERVER_PORT: String(port),
-      DEVSERVER_SEED: '11',
-      DEVSERVER_BOT_DELAY_MS: '20',
-      DEVSERVER_TURN_MS: '1500',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await new Promise<void>((resolve, reject) => {
-    child.stdout?.on('data', (chunk: Buffer) => String(chunk).includes('ready') && resolve());
-    child.once('exit', (code) => reject(new Error(`local game server exited with ${code}`)));
-  });
-  return child;
-}
-
-async function until(check: () => boolean, what: string, ms = 20000) {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > ms) throw new Error(`timed out waiting for ${what}`);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-}
+import { startLocalGameServer, until, type LocalGameServer } from '../../../core/testing/localGameServer';
+import { renderAgainst } from './renderAgainst';
 
 describe('game play against the local game server', () => {
-  let server: ChildProcess;
-  let port: number;
+  let server: LocalGameServer;
 
   beforeAll(async () => {
-    port = await freePort();
-    server = await startLocalGameServer(port);
+    server = await startLocalGameServer();
   });
-  afterAll(() => {
-    server?.kill('SIGTERM');
-  });
+  afterAll(() => server?.stop());
 
   it(
     'logs in, joins a table with bots, and plays a matching card that the server accepts',
     { timeout: 60000 },
     async () => {
       vi.spyOn(console, 'log').mockImplementation(() => {});
-      const connection = new ServerConnection(`http://127.0.0.1:${port}`, true, {
-        createSocket: (url) => new NodeWebSocket(url) as unknown as SocketLike,
-        log: () => {},
-      });
-      connection.connect();
-      const seen: {
-        login: Record<string, unknown>;
-        gamePlay: Record<string, unknown>;
-        startGame: Record<string, unknown>;
-      } = { login: {}, gamePlay: {}, startGame: {} };
-      const Probe = definePlugin({
-        name: 'Probe',
-        mandatoryDependencies: ['GamePlay', 'StartGame'],
-        Component: function Probe() {
-          seen.login = usePlugin('Login');
-          seen.gamePlay = usePlugin('GamePlay');
-          seen.startGame = usePlugin('StartGame');
-          return null;
-        },
-      });
-      const playingCards = createRecordingLayout<PlayingCardsLayoutProps>();
-      const plugins = [ClientLog, AdminQuery, Analytics, AutoDisconnect, Login, StartGame, GamePlay, Probe];
-      const view = renderPlugins({
-        plugins,
-        manifest: {
-          pluginConfig: Object.fromEntries(plugins.map((record) => [record.name, {}])),
-          features: [],
-        },
-        theme: { GamePlay: { PlayingCards: playingCards.Layout } },
-        connection,
-      });
+      const { seen, layouts, close } = renderAgainst(server, 'device-playing');
+      const playingCards = layouts.PlayingCards;
 
       await until(() => typeof seen.login.loggedInPlayerId === 'string', 'the login');
       act(() => (seen.startGame.startSingle as (buyIn: number) => void)(40));
@@ -131,8 +47,7 @@ describe('game play against the local game server', () => {
           'the card on the pile',
         );
       }
-      view.unmount();
-      connection.close();
+      close();
     },
   );
 });

@@ -2,19 +2,20 @@
 // that reads their interfaces, and a layout that records what it is given.
 import { act } from '@testing-library/react';
 import { useEffect, type ComponentType } from 'react';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { Analytics } from '../../../core/analytics/Analytics';
 import { definePlugin } from '../../../core/host/definePlugin';
 import { usePlugin, usePublishInterfaceCallback } from '../../../core/host/hooks';
 import type { PluginRecord } from '../../../core/host/types';
 import { AdminQuery } from '../../../core/plugins/AdminQuery/AdminQuery';
 import { ClientLog } from '../../../core/plugins/ClientLog/ClientLog';
+import type { PlayerAccount } from '../../../core/plugins/Login/types';
 import type { ServerMessage } from '../../../core/server/types';
 import { renderPlugins, type PluginHarnessOptions } from '../../../core/testing/renderPlugins';
 import { StartGame } from '../../StartGame/StartGame';
 import type { StartGameInterface } from '../../StartGame/types';
 import { GamePlay } from '../GamePlay';
-import type { GamePlayInterface, MoveMessage, PlayingCardsLayoutProps } from '../types';
+import type { GamePlayInterface, GamePlayTheme, MoveMessage } from '../types';
 
 function publishing(name: string, members: object): PluginRecord {
   return definePlugin({
@@ -28,8 +29,20 @@ function publishing(name: string, members: object): PluginRecord {
 }
 
 /** A "Login" that publishes a logged-in player at once. */
-export function createFakeLogin(playerId: string, fullName = 'Local Player'): PluginRecord {
-  return publishing('Login', { loggedInPlayerId: playerId, playerAccount: { playerId, fullName } });
+export function createFakeLogin(
+  playerId: string,
+  fullName = 'Local Player',
+  account: Partial<PlayerAccount> = {},
+): PluginRecord {
+  return publishing('Login', {
+    loggedInPlayerId: playerId,
+    playerAccount: { playerId, fullName, ...account },
+  });
+}
+
+/** A plugin that only publishes the given members under its name. */
+export function createPublishingPlugin(name: string, members: object): PluginRecord {
+  return publishing(name, members);
 }
 
 /** An "AutoDisconnect" that only publishes its operations. */
@@ -69,6 +82,54 @@ export function createRecordingLayout<P extends object>() {
     return last;
   };
   return { Layout, renders, props, isDrawn: () => renders.length > 0 };
+}
+
+type LayoutProps<K extends keyof GamePlayTheme> =
+  NonNullable<GamePlayTheme[K]> extends ComponentType<infer P> ? P : never;
+
+/** The twelve entries of the "GamePlay" theme, in the order the room draws them. */
+export const GAME_PLAY_ENTRIES = [
+  'GameRoom',
+  'AnnounceVictoryButton',
+  'SetSuit',
+  'SkipButton',
+  'DrawPile',
+  'DrawnCards',
+  'RemotePlayer',
+  'LeaveGame',
+  'DirectionArrows',
+  'LocalPlayer',
+  'BigBang',
+  'PlayingCards',
+] as const satisfies readonly (keyof GamePlayTheme)[];
+
+export type GamePlayLayouts = {
+  [K in keyof GamePlayTheme]-?: ReturnType<typeof createRecordingLayout<LayoutProps<K> & object>>;
+};
+
+/** A recording layout for every entry of the "GamePlay" theme. */
+export function createGamePlayLayouts(): GamePlayLayouts {
+  return Object.fromEntries(
+    GAME_PLAY_ENTRIES.map((name) => [name, createRecordingLayout()]),
+  ) as unknown as GamePlayLayouts;
+}
+
+export function themeOf(layouts: GamePlayLayouts): GamePlayTheme {
+  return Object.fromEntries(
+    Object.entries(layouts).map(([name, recorder]) => [name, recorder.Layout]),
+  ) as GamePlayTheme;
+}
+
+/** Fake timers and a quiet console for every test of the file. */
+export function withFakeTimersQuietly(): void {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 }
 
 export const LOCAL_PLAYER_ID = 'p-local';
@@ -120,15 +181,17 @@ export interface GamePlayHarnessOptions extends Partial<PluginHarnessOptions> {
   autoDisconnect?: PluginRecord;
   /** Extra plugin records, such as a probe of turn signals. */
   extraPlugins?: readonly PluginRecord[];
+  /** Settings of the "GamePlay" entry of the manifest. */
+  gamePlayConfig?: object;
 }
 
 /**
  * Renders the game-play and start-game plugins with their dependencies against a scripted, connected
- * server, with a recording `PlayingCards` layout and the "GamePlay" client log switched on.
+ * server, with a recording layout for every entry of the "GamePlay" theme and its client log switched on.
  */
 export function renderGamePlay(options: GamePlayHarnessOptions = {}) {
   const probe = createInterfaceProbe();
-  const playingCards = createRecordingLayout<PlayingCardsLayoutProps>();
+  const layouts = createGamePlayLayouts();
   const plugins = [
     ClientLog,
     AdminQuery,
@@ -145,11 +208,12 @@ export function renderGamePlay(options: GamePlayHarnessOptions = {}) {
     manifest: {
       pluginConfig: {
         ...Object.fromEntries(plugins.map((record) => [record.name, {}])),
+        GamePlay: options.gamePlayConfig ?? {},
         ClientLog: { GamePlay: true },
       },
       features: [],
     },
-    theme: { GamePlay: { PlayingCards: playingCards.Layout } },
+    theme: { GamePlay: themeOf(layouts) },
     connected: true,
     ...options,
   });
@@ -157,7 +221,14 @@ export function renderGamePlay(options: GamePlayHarnessOptions = {}) {
     ...view,
     gamePlay: probe.gamePlay,
     startGame: probe.startGame,
-    playingCards,
+    layouts,
+    playingCards: layouts.PlayingCards,
+    /** The latest properties of the seat of one opponent. */
+    remotePlayer: (playerId: string) => {
+      const seat = layouts.RemotePlayer.renders.filter((props) => props.playerId === playerId).at(-1);
+      if (!seat) throw new Error(`the seat of ${playerId} has not been drawn`);
+      return seat;
+    },
     /** Pushes several messages in one go, before React draws again (a burst off the wire). */
     pushAll: (...messages: ServerMessage[]) =>
       act(() => messages.forEach((message) => view.server.push(message))),
