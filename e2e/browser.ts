@@ -73,3 +73,13 @@ export async function waitForConsole(client: ClientPage, text: string, ms = 1500
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/**
+ * Taps the middle of the element with that testID, as a finger would: the theme's buttons let a click
+ * on their label through to the press area beneath, which a locator's own click takes for a cover.
+ */
+export async function tapTestId(page: Page, testID: string): Promise<void> {
+  const box = await page.getByTestId(testID).first().boundingBox();
+  if (!box) throw new Error(`nothing with the testID ${testID} is on the screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

@@ -1,18 +1,23 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openClient, type ClientPage } from './browser';
-import { GALLERY_SECTIONS } from '../src/elements/gallery/gallerySections';
+import { GALLERY_SECTIONS, HELP_GALLERY_SECTIONS } from '../src/elements/gallery/gallerySections';
+import { prepareLobbySection } from './lobbyGallery';
 import { expectLikeReference, waitForPictures } from './referencePictures';
 
 // Reference pictures of the kit's gallery, in gallery-references/. Remake them on purpose with
 // `npm run test:e2e:update-references`.
-const SECTIONS = GALLERY_SECTIONS;
+// The Help sections are tapped before their pictures are taken: help.e2e.ts draws them.
+const SECTIONS = GALLERY_SECTIONS.filter(
+  (name) => !(HELP_GALLERY_SECTIONS as readonly string[]).includes(name),
+);
 // Dates and times on the screens are drawn in a fixed zone and language.
 const CONTEXT = { timezoneId: 'UTC', locale: 'en-US' };
 
 async function openSection(browser: Browser, section: string): Promise<ClientPage> {
   const client = await openClient(browser, `${inject('clientUrl')}?gallery=${section}`, undefined, CONTEXT);
   await client.page.getByTestId(`gallery-${section}`).waitFor({ timeout: 15000 });
+  await prepareLobbySection(client.page, section);
   await waitForPictures(client.page);
   // the kit section's animations run for about a second
   await client.page.waitForTimeout(1500);

@@ -10,6 +10,8 @@ import { anonymousAvatar } from './pictures/avatar.mjs';
 import { coin, glyphs, goldPlate, playRating, roundButton } from './pictures/buttons.mjs';
 import { FLAG_CODES, FLAG_WIDTH, flagLicence, flagSvg } from './pictures/flags.mjs';
 import { framePictures } from './pictures/frames.mjs';
+import { RULES_PICTURES, tableControlPictures } from './pictures/help.mjs';
+import { lobbyPictures } from './pictures/lobby.mjs';
 import { colour, shade } from './pictures/palette.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -20,6 +22,9 @@ const KIT_ASSETS = join(ELEMENTS, 'assets');
 const AVATAR_ASSETS = join(ELEMENTS, 'Avatar', 'assets');
 const FLAG_ASSETS = join(ELEMENTS, 'Flag', 'assets');
 const ACHIEVEMENT_ASSETS = join(ELEMENTS, 'achievements', 'assets');
+const HELP_ASSETS = join(ROOT, 'src', 'layout', 'Help', 'assets');
+const GAME_PLAY_ASSETS = join(ROOT, 'src', 'layout', 'GamePlay', 'assets');
+const LOBBY_MENU_ASSETS = join(ROOT, 'src', 'layout', 'Lobby', 'assets', 'MenuButton');
 
 // Button pictures are drawn at three times their usual size on a phone 390 wide.
 const DIALOG_BUTTON_PX = 180; // 0.15 W
@@ -69,6 +74,15 @@ function pictures() {
   }
   for (const { file, svg: svgText } of achievementPictures()) {
     out.push({ path: join(ACHIEVEMENT_ASSETS, file), svg: svgText });
+  }
+  for (const [name, draw] of Object.entries(RULES_PICTURES)) {
+    out.push({ path: join(HELP_ASSETS, `${name}.png`), svg: draw() });
+  }
+  for (const [name, svgText] of tableControlPictures()) {
+    out.push({ path: join(GAME_PLAY_ASSETS, `${name}.png`), svg: svgText });
+  }
+  for (const [name, svgText] of lobbyPictures()) {
+    out.push({ path: join(LOBBY_MENU_ASSETS, `${name}.png`), svg: svgText });
   }
   return out;
 }

@@ -9,3 +9,4 @@ export {
   getCasualTime,
 } from './localDates';
 export { getFormattedTimeDifference } from './timeDifference';
+export { getTwoDigits } from './getTwoDigits';

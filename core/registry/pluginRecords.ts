@@ -6,7 +6,10 @@ import { AutoDisconnect } from '../plugins/AutoDisconnect/AutoDisconnect';
 import { ClientLog } from '../plugins/ClientLog/ClientLog';
 import { Login } from '../plugins/Login/Login';
 import { RequiredVersion } from '../plugins/RequiredVersion/RequiredVersion';
+import { CompetitionCycle } from '../../plugins/CompetitionCycle/CompetitionCycle';
 import { GamePlay } from '../../plugins/GamePlay/GamePlay';
+import { Help } from '../../plugins/Help/Help';
+import { Lobby } from '../../plugins/Lobby/Lobby';
 import { StartGame } from '../../plugins/StartGame/StartGame';
 import { order } from './pluginOrder';
 
@@ -16,7 +19,10 @@ export const pluginRecords: readonly PluginRecord[] = [
   Analytics,
   AppMessage,
   AutoDisconnect,
+  CompetitionCycle,
   GamePlay,
+  Help,
+  Lobby,
   Login,
   RequiredVersion,
   StartGame,

@@ -1,13 +1,15 @@
 import type { ThemeMap } from '../host/types';
 import { AppMessageLayout } from '../../src/layout/AppMessage/AppMessageLayout';
 import { AutoDisconnectLayout } from '../../src/layout/AutoDisconnect/AutoDisconnectLayout';
+import { HelpLayout } from '../../src/layout/Help/HelpLayout';
+import { lobbyTheme } from '../../src/layout/Lobby';
 import { LoginLayout } from '../../src/layout/Login/LoginLayout';
 import { requiredVersionTheme } from '../../src/layout/RequiredVersion';
 
 // Each plugin's screens by plugin name; an entry is filled in when its layouts are built.
 export const themeMap: ThemeMap = {
   GamePlay: undefined,
-  Lobby: undefined,
+  Lobby: lobbyTheme,
   CompetitionCycle: undefined,
   PublicChat: undefined,
   Tutorial: undefined,
@@ -16,7 +18,7 @@ export const themeMap: ThemeMap = {
   Login: LoginLayout,
   AutoDisconnect: AutoDisconnectLayout,
   RequiredVersion: requiredVersionTheme,
-  Help: undefined,
+  Help: HelpLayout,
   AppMessage: AppMessageLayout,
   Console: undefined,
   Achievements: undefined,

@@ -1,4 +1,5 @@
 import { STARTING_COINS, STARTING_PLAY_RATING } from './economy.js';
+import type { PlayRatingGame } from './playHistory.js';
 
 /** A block an administrator set; the account's logins are refused while it stands. */
 export interface AccountBlock {
@@ -24,6 +25,11 @@ export interface Account {
   coins: number;
   playRating: number;
   gamesPlayed: number;
+  /** Finished games, oldest first; their gains lead from the start value to `playRating`. */
+  playHistory: PlayRatingGame[];
+  /** Rating gained in the running competition cycle (0 at its start; may be negative). */
+  cycleGain: number;
+  reputation: number;
   /** The player's own picture as base64 PNG text; null shows the drawn one. */
   avatarBase64: string | null;
   block: AccountBlock | null;
@@ -89,6 +95,42 @@ export class AccountStore {
     return false;
   }
 
+  /** Every account in the order made; accounts are never removed. */
+  all(): Account[] {
+    return [...this.byPlayerId.values()];
+  }
+
+  /** An account that no device reaches, under an id of its own (made-up players of the boards). */
+  addWithoutDevice(
+    fields: Omit<
+      Account,
+      'anonymous' | 'newPlayer' | 'eulaAccepted' | 'coins' | 'playHistory' | 'avatarBase64' | 'block'
+    >,
+  ): Account {
+    if (this.byPlayerId.has(fields.playerId)) throw new Error(`player ${fields.playerId} exists already`);
+    // Fields in the order of every other account: one object shape keeps the boards quick to rank.
+    const account: Account = {
+      playerId: fields.playerId,
+      anonymous: false,
+      fullName: fields.fullName,
+      nationId: fields.nationId,
+      languageId: fields.languageId,
+      newPlayer: false,
+      eulaAccepted: true,
+      timePlayerCreated: fields.timePlayerCreated,
+      coins: STARTING_COINS,
+      playRating: fields.playRating,
+      gamesPlayed: fields.gamesPlayed,
+      playHistory: [],
+      cycleGain: fields.cycleGain,
+      reputation: fields.reputation,
+      avatarBase64: null,
+      block: null,
+    };
+    this.byPlayerId.set(account.playerId, account);
+    return account;
+  }
+
   /** Every account in the order made, with the device ids that reach it. */
   list(): { account: Account; deviceIds: string[] }[] {
     const devices = new Map<Account, string[]>();
@@ -116,6 +158,9 @@ export class AccountStore {
       coins: STARTING_COINS,
       playRating: STARTING_PLAY_RATING,
       gamesPlayed: 0,
+      playHistory: [],
+      cycleGain: 0,
+      reputation: 0,
       avatarBase64: null,
       block: null,
     };

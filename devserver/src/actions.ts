@@ -2,24 +2,31 @@
 import type { Account } from './accounts.js';
 import { NEVER_ANSWER_PING } from './config.js';
 import { STARTING_PLAY_RATING } from './economy.js';
+import { TOP_PLACES } from './cycle/standings.js';
 import { isBotId } from './game/bots.js';
 import type { Move } from './game/rules.js';
 import type { TableOutcome, TableRules } from './game/table.js';
+import { buyInRefusal } from './prices.js';
 import {
   allowedActionsMessage,
+  allTimesLeaderboardMessage,
   avatarUpdatedMessage,
+  currentCycleLeaderboardMessage,
   loginOkMessage,
   nameCheckMessage,
   playerBlockedMessage,
   pongMessage,
   profileUpdatedMessage,
+  reputationLevelLeaderboardMessage,
   respondPlayerProfileMessage,
   respondPlayerReputationMessage,
   updateCoinsMessage,
   updatePlayRatingMessage,
+  updatePlayRatingStatsMessage,
   type PlayerProfile,
 } from './protocol.js';
 import type { Session } from './sessions.js';
+import { DROP_START_REQUESTS } from './switches.js';
 import {
   decodePictureData,
   isAcceptableFullName,
@@ -82,6 +89,27 @@ function tableRulesOf(message: MessageOf<'JoinOrCreateGame'>): TableRules {
   };
 }
 
+/**
+ * Acts on a start request after the test switch's delay, or never. A request whose link closed
+ * meanwhile goes with the link's timers; one whose link has since changed player is dropped here.
+ */
+function afterStartDelay(
+  session: Session,
+  action: 'JoinOrCreateGame' | 'JoinGame',
+  start: (playerId: string) => void,
+): void {
+  const { playerId } = loggedIn(session);
+  const delayMs = session.context.switches.startDelayMs;
+  if (delayMs === DROP_START_REQUESTS) {
+    session.log(`${action} left unanswered by a test switch`);
+    return;
+  }
+  session.runAfter(delayMs, action, () => {
+    if (session.playerId === playerId) start(playerId);
+    else session.log(`${action} of player ${playerId} dropped: the link logged out or in as another player`);
+  });
+}
+
 /** A seated bot's profile, or an account's; undefined for an id that names neither. */
 function playerProfile(session: Session, playerId: string): PlayerProfile | undefined {
   const { accounts, tables } = session.context;
@@ -130,9 +158,10 @@ export const HANDLERS: { [A in ClientAction]: ActionHandler<A> } = {
       session.playerId = account.playerId;
       links.bind(account.playerId, session);
       session.log(`logged in as player ${account.playerId}${created ? ' (new account)' : ''}`);
-      session.send(loginOkMessage(account, switches.versions));
+      session.send(loginOkMessage(account, switches.versions, switches.prices, switches.rewards));
       session.send(updateCoinsMessage(account.coins));
       session.send(updatePlayRatingMessage(account.playRating));
+      session.send(session.context.cycle.infoFor(account.playerId));
       if (tables.reconnected(account.playerId)) session.log(`player ${account.playerId} back at the table`);
     },
   },
@@ -224,15 +253,21 @@ export const HANDLERS: { [A in ClientAction]: ActionHandler<A> } = {
   },
   JoinOrCreateGame: {
     allowedBeforeLogin: false,
-    handle: (session, message) => {
-      answer(session, session.context.tables.joinOrCreate(loggedIn(session).playerId, tableRulesOf(message)));
-    },
+    handle: (session, message) =>
+      afterStartDelay(session, message.action, (playerId) => {
+        const rules = tableRulesOf(message);
+        const refusal = buyInRefusal(session.context.switches.prices, rules);
+        if (refusal) session.fault('BuyInTooLow', refusal);
+        else answer(session, session.context.tables.joinOrCreate(playerId, rules));
+      }),
   },
   JoinGame: {
     allowedBeforeLogin: false,
-    handle: (session, message) => {
-      answer(session, session.context.tables.joinByCode(loggedIn(session).playerId, message.entranceCode));
-    },
+    // The table's own buy-in counts, so the request's is not checked against the prices.
+    handle: (session, message) =>
+      afterStartDelay(session, message.action, (playerId) =>
+        answer(session, session.context.tables.joinByCode(playerId, message.entranceCode)),
+      ),
   },
   Start: {
     allowedBeforeLogin: false,
@@ -266,6 +301,20 @@ export const HANDLERS: { [A in ClientAction]: ActionHandler<A> } = {
       }
     },
   },
+  GetPlayRatingStats: {
+    allowedBeforeLogin: false,
+    quiet: true,
+    handle: (session) => session.send(updatePlayRatingStatsMessage(loggedIn(session).playHistory)),
+  },
+  'Help.SendHelpChatQuestion': {
+    // Nothing answers a question here: support reads them elsewhere; tests read them back.
+    allowedBeforeLogin: false,
+    quiet: true,
+    handle: (session, message) => {
+      session.context.records.helpChatQuestions.add({ ...session.recordStamp(), question: message.question });
+      session.log(`help chat question ${quote(message.question)}`);
+    },
+  },
   RequestPlayerProfile: {
     allowedBeforeLogin: false,
     handle: (session, message) => {
@@ -274,11 +323,60 @@ export const HANDLERS: { [A in ClientAction]: ActionHandler<A> } = {
       else session.fault('UnknownPlayer', `no player ${quote(message.playerId)}`);
     },
   },
+  GetCurrentCycleLeaderboard: {
+    allowedBeforeLogin: false,
+    quiet: true,
+    handle: (session, message) => {
+      const { cycle } = session.context;
+      if (message.isPrevious === true) {
+        const limit = message.limit ?? TOP_PLACES;
+        session.send(currentCycleLeaderboardMessage(cycle.previousBoard(limit), true));
+      } else {
+        session.send(currentCycleLeaderboardMessage(cycle.currentBoard(session.playerId), false));
+      }
+    },
+  },
+  GetAllTimesLeaderboard: {
+    allowedBeforeLogin: false,
+    quiet: true,
+    handle: (session) =>
+      session.send(allTimesLeaderboardMessage(session.context.cycle.allTimesBoard(session.playerId))),
+  },
+  'Achievements.GetReputationLevelLeaderboard': {
+    allowedBeforeLogin: false,
+    quiet: true,
+    handle: (session) =>
+      session.send(
+        reputationLevelLeaderboardMessage(session.context.cycle.reputationBoard(session.playerId)),
+      ),
+  },
+  AcceptReward: {
+    allowedBeforeLogin: false,
+    quiet: true,
+    handle: (session) => {
+      const account = loggedIn(session);
+      const { cycle, records } = session.context;
+      const prize = cycle.takePrize(account.playerId);
+      if (!prize) {
+        // An acceptance sent twice, or after the prize was paid on another link: nothing is paid again.
+        session.log(`AcceptReward of player ${account.playerId} without a prize waiting, nothing paid`);
+        return;
+      }
+      account.coins += prize.coins;
+      records.rewardAcceptances.add({ ...session.recordStamp(), place: prize.place, coins: prize.coins });
+      session.log(
+        `player ${account.playerId} accepted the prize of place ${prize.place}: ${prize.coins} coins`,
+      );
+      session.send(updateCoinsMessage(account.coins));
+      session.send(cycle.infoFor(account.playerId));
+    },
+  },
   'Achievements.RequestPlayerReputation': {
     allowedBeforeLogin: false,
     handle: (session, message) => {
-      // No reputation is earned on this server yet: every known player has none.
-      if (playerProfile(session, message.playerId)) session.send(respondPlayerReputationMessage(0));
+      // Reputation is not earned on this server: the made-up players have theirs, bots and others none.
+      const reputation = session.context.accounts.findPlayer(message.playerId)?.reputation ?? 0;
+      if (playerProfile(session, message.playerId)) session.send(respondPlayerReputationMessage(reputation));
       else session.fault('UnknownPlayer', `no player ${quote(message.playerId)}`);
     },
   },

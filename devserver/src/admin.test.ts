@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { adminRefusal, isLoopbackAddress } from './admin.js';
+import { STARTING_COINS, STARTING_PLAY_RATING } from './economy.js';
 import { startDevServer, type DevServer } from './server.js';
 import { adminGet, adminPost } from './testing/admin.js';
 import { connectClient, deviceLogin, type TestClient } from './testing/client.js';
+import { createPrivateGame, joinOrCreateGame, PlayerView } from './testing/game.js';
 
 let server: DevServer;
 
@@ -350,7 +352,7 @@ describe('app messages', () => {
 });
 
 describe('accounts', () => {
-  it('lists each account with every device id that reaches it and its profile', async () => {
+  it('lists each account with every device id that reaches it, its profile, coins and rating', async () => {
     await withClient(async (client) => {
       const { playerId } = await client.login(deviceLogin('listed-old'));
       await client.login(deviceLogin('listed-new', 'listed-old'));
@@ -368,7 +370,184 @@ describe('accounts', () => {
         fullName: 'Listed Player',
         nationId: 'si',
         languageId: 'sl',
+        coins: STARTING_COINS,
+        playRating: STARTING_PLAY_RATING,
       });
     });
+  });
+});
+
+describe('tables', () => {
+  type Message = Record<string, unknown>;
+  interface SeatEntry {
+    playerId: string;
+    playerName: string;
+    isBot: boolean;
+    cardCount: number;
+  }
+  interface TableEntry {
+    gameId: string;
+    status: string;
+    seats: SeatEntry[];
+  }
+
+  // Quick bots and deals, and turns long enough that a table stands still on a person's turn.
+  let fast: DevServer;
+  const clients: TestClient[] = [];
+  beforeAll(async () => {
+    fast = await startDevServer({
+      port: 0,
+      seed: 11,
+      botDelayMs: 2,
+      turnMs: 60000,
+      dealDelayMs: 20,
+      log: () => {},
+    });
+  });
+  afterAll(async () => {
+    await Promise.all(clients.map((client) => client.close()));
+    await fast.close();
+  });
+
+  async function player(deviceId: string, fullName: string): Promise<{ view: PlayerView; playerId: string }> {
+    const client = await connectClient(fast.baseUrl);
+    clients.push(client);
+    const { playerId } = await client.login(deviceLogin(deviceId));
+    await client.request({ action: 'UpdateProfile', fullName });
+    return { view: new PlayerView(client), playerId: playerId as string };
+  }
+
+  async function tables(): Promise<TableEntry[]> {
+    const { status, body } = await adminGet(fast.baseUrl, 'tables');
+    expect(status).toBe(200);
+    return body as TableEntry[];
+  }
+
+  async function tableOf(gameId: string): Promise<TableEntry | undefined> {
+    return (await tables()).find((table) => table.gameId === gameId);
+  }
+
+  /** Reads until the turn of one of `movers` is up (null: the player's own); nobody else moves then. */
+  const turnUp = (view: PlayerView, movers: (string | null)[]) =>
+    view.until(
+      (m) =>
+        m.action === 'UpdateAllowedActions' &&
+        (m.allowedActions as unknown[]).length > 0 &&
+        movers.includes(m.playerId as string | null),
+      5000,
+    );
+
+  /** The card count the player was last told for each other seat. */
+  function toldCounts(view: PlayerView): Map<string, number> {
+    const counts = new Map<string, number>();
+    for (const m of view.seen)
+      if (m.action === 'CardCountChanged') counts.set(m.playerId as string, m.cardCount as number);
+    return counts;
+  }
+
+  it('lists a private table waiting for players, with no cards yet, until its only player leaves', async () => {
+    const { view, playerId } = await player('tables-private', 'Private Host');
+    view.client.send(createPrivateGame('52001', 60));
+    const created = await view.until((m) => m.action === 'Created');
+    await view.until((m) => m.action === 'UpdatePlayers');
+    expect(await tableOf(created.gameId as string)).toEqual({
+      gameId: created.gameId,
+      status: 'waiting',
+      isTournament: false,
+      numberOfPlayers: 3,
+      buyIn: 60,
+      entranceCode: '52001',
+      seats: [{ playerId, playerName: 'Private Host', isBot: false, cardCount: 0 }],
+    });
+
+    view.client.send({ action: 'LeaveGame' });
+    await view.until((m) => m.action === 'UpdateAllowedActions');
+    expect(await tableOf(created.gameId as string)).toBeUndefined();
+  });
+
+  it('lists a public table with its bots and dealt cards, and drops it when its only player leaves', async () => {
+    const { view, playerId } = await player('tables-public', 'Public Sitter');
+    view.client.send(joinOrCreateGame());
+    const created = await view.until((m) => m.action === 'Created');
+    const gameId = created.gameId as string;
+    await turnUp(view, [null]);
+
+    const table = await tableOf(gameId);
+    expect(table).toEqual({
+      gameId,
+      status: 'playing',
+      isTournament: false,
+      numberOfPlayers: 3,
+      buyIn: 40,
+      entranceCode: null,
+      seats: [
+        { playerId, playerName: 'Public Sitter', isBot: false, cardCount: view.hand.length },
+        ...[1, 2].map(() => ({
+          playerId: expect.stringMatching(/^bot_/),
+          playerName: expect.any(String),
+          isBot: true,
+          cardCount: expect.any(Number),
+        })),
+      ],
+    });
+    // Seats in the order and with the names and counts the player was told.
+    const told = [...view.seen].reverse().find((m) => m.action === 'UpdatePlayers')!.players as Message[];
+    expect(table!.seats.map((seat) => [seat.playerId, seat.playerName])).toEqual(
+      told.map((entry) => [entry.playerId, entry.playerName]),
+    );
+    const counts = toldCounts(view);
+    for (const seat of table!.seats.slice(1)) expect(seat.cardCount).toBe(counts.get(seat.playerId));
+    // The cut charged the buy-in.
+    const { body: accounts } = await adminGet(fast.baseUrl, 'accounts');
+    expect(accounts).toContainEqual(
+      expect.objectContaining({ playerId, coins: STARTING_COINS - 40, playRating: STARTING_PLAY_RATING }),
+    );
+
+    // Bots do not play on alone.
+    view.client.send({ action: 'LeaveGame' });
+    await view.until((m) => m.action === 'UpdateAllowedActions' && m.playerId === null);
+    expect(await tableOf(gameId)).toBeUndefined();
+  });
+
+  it('puts a bot in the seat of a player who leaves a started game, holding its cards', async () => {
+    const first = await player('tables-leave-a', 'First Sitter');
+    const second = await player('tables-leave-b', 'Second Sitter');
+    const join = joinOrCreateGame({}, 40, 1);
+    first.view.client.send(join);
+    const created = await first.view.until((m) => m.action === 'Created');
+    second.view.client.send(join);
+    expect(await second.view.until((m) => m.action === 'Joined')).toMatchObject({ gameId: created.gameId });
+    await second.view.until((m) => m.action === 'TopCard');
+    // The one whose turn is up stays, so the table stands still; the other leaves.
+    const up = await turnUp(first.view, [null, second.playerId]);
+    const [stayer, leaver] = up.playerId === null ? [first, second] : [second, first];
+    const before = (await tableOf(created.gameId as string))!;
+    const seat = before.seats.findIndex((entry) => entry.playerId === leaver.playerId);
+    expect(before.seats[seat]).toEqual({
+      playerId: leaver.playerId,
+      playerName: expect.stringMatching(/ Sitter$/),
+      isBot: false,
+      cardCount: leaver.view.hand.length,
+    });
+
+    leaver.view.client.send({ action: 'LeaveGame' });
+    const players = await stayer.view.until((m) => m.action === 'UpdatePlayers');
+    const botId = (players.players as Message[])[seat]!.playerId as string;
+    await stayer.view.until((m) => m.action === 'CardCountChanged' && m.playerId === botId);
+
+    const after = (await tableOf(created.gameId as string))!;
+    expect(after.status).toBe('playing');
+    expect(after.seats).toHaveLength(3);
+    expect(after.seats[seat]).toEqual({
+      playerId: botId,
+      playerName: expect.any(String),
+      isBot: true,
+      cardCount: leaver.view.hand.length,
+    });
+    expect(botId).toMatch(/^bot_/);
+    expect(after.seats.filter((_, index) => index !== seat)).toEqual(
+      before.seats.filter((_, index) => index !== seat),
+    );
+    expect(after.seats.map((entry) => entry.playerId)).not.toContain(leaver.playerId);
   });
 });

@@ -4,12 +4,18 @@
  * no Origin header and send its bodies as application/json; answers carry no CORS headers.
  * Refused callers get 403. Bodies and answers are JSON; a refused body gets 400 with { error }.
  *
- * GET  /admin/accounts     -> [{ playerId, deviceIds, fullName, nationId, languageId }]
+ * GET  /admin/accounts     -> [{ playerId, deviceIds, fullName, nationId, languageId, coins, playRating }]
+ * GET  /admin/tables       -> [{ gameId, status: "waiting" | "cut" | "playing", isTournament, numberOfPlayers,
+ *                               buyIn, entranceCode (null when public),
+ *                               seats: [{ playerId, playerName, isBot, cardCount (0 before the deal) }] }]
+ *                          (the live tables, oldest first; seats in seat order)
  * GET  /admin/records      -> { clientLogs: [{ time, playerId, source, logArgs }],
  *                               analyticsPings: [{ time, playerId, pingLength }],
  *                               acknowledgements: [{ time, playerId, messageId, accepted }],
  *                               reports: [{ time, playerId, reportedPlayerId, reportReason?,
- *                                           effectiveBlockDurationInDays? }] }
+ *                                           effectiveBlockDurationInDays? }],
+ *                               helpChatQuestions: [{ time, playerId, question }],
+ *                               rewardAcceptances: [{ time, playerId, place, coins }] (prizes paid) }
  * POST /admin/versions     { minimumClientVersionRequired?, latestClientVersion? }
  *                          -> { minimumClientVersionRequired, latestClientVersion }
  * POST /admin/pong-delay   { pongDelayMs } (-1: never answer) -> { pongDelayMs }
@@ -22,10 +28,33 @@
  * POST /admin/app-message  { playerId?, id, message, title?, acceptLink?, acceptButtonTitle?, blocker? }
  *                          -> { delivered } (to that player's open links, or to every logged-in link
  *                          without playerId; 404 when the player has none)
+ * POST /admin/play-history { playerId, games: [{ gameId, playTime, duration, playRatingGained }] | count }
+ *                          -> { playRating, count } (replaces the history, oldest first, with these games
+ *                          or with `count` made-up ones; the rating becomes 1300 plus their gains and
+ *                          "UpdatePlayRating" goes to the player's open links)
+ * POST /admin/cycle-end    {} -> { endOfCycle, winners: [{ playerId, place, coins }] } (ends the competition
+ *                          cycle now: the two best gains win their places' prizes, every gain starts from 0,
+ *                          every logged-in link gets "CompetitionCycleInfo")
+ * POST /admin/cycle-prize  { playerId, place, coins } -> { playerId, place, coins, delivered } (a prize waiting
+ *                          for acceptance after any the player has; "CompetitionCycleInfo" goes to the
+ *                          player's open link at once)
+ * POST /admin/cycle-end-time { endOfCycle: date-time text | null } -> { endOfCycle } (reports this end, so the
+ *                          time left is fixed, and ends cycles only through /admin/cycle-end; null returns to
+ *                          the weekly calendar; every logged-in link is told)
+ * POST /admin/prices       { minSingle?, minTournament?, minDuel?, minFriendly? } (whole numbers, 1 or more)
+ *                          -> { minSingle, minTournament, minDuel, minFriendly } (named from the next login;
+ *                          "JoinOrCreateGame" below its kind's minimum is answered "BuyInTooLow")
+ * POST /admin/coins        { playerId, coins } -> { playerId, coins, delivered } (sets the balance and sends
+ *                          "Coins.UpdateCoins" to the player's open links)
+ * POST /admin/start-delay  { delayMs } (-1: never answer) -> { delayMs } ("JoinOrCreateGame" and "JoinGame"
+ *                          are acted on this much later; a link that closes first drops its requests)
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Account, AccountStore } from './accounts.js';
-import { appMessage } from './protocol.js';
+import type { CompetitionCycle } from './cycle/competition.js';
+import type { TableDirectory } from './game/tables.js';
+import { fixedPlayHistory, ratingAfter } from './playHistory.js';
+import { appMessage, updateCoinsMessage, updatePlayRatingMessage } from './protocol.js';
 import type { Records } from './records.js';
 import type { Session } from './sessions.js';
 import type { TestSwitches } from './switches.js';
@@ -39,6 +68,8 @@ export interface AdminContext {
   switches: TestSwitches;
   records: Records;
   sessions: Set<Session>;
+  tables: TableDirectory;
+  cycle: CompetitionCycle;
   log: (line: string) => void;
 }
 
@@ -142,6 +173,23 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
         fullName: account.fullName,
         nationId: account.nationId,
         languageId: account.languageId,
+        coins: account.coins,
+        playRating: account.playRating,
+      })),
+    }),
+  },
+  tables: {
+    method: 'GET',
+    run: ({ tables }) => ({
+      status: 200,
+      body: tables.list().map((table) => ({
+        gameId: table.gameId,
+        status: table.status,
+        isTournament: table.rules.isTournament,
+        numberOfPlayers: table.rules.numberOfPlayers,
+        buyIn: table.rules.buyIn,
+        entranceCode: table.rules.entranceCode,
+        seats: table.seatSummaries,
       })),
     }),
   },
@@ -154,6 +202,8 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
         analyticsPings: records.analyticsPings.list(),
         acknowledgements: records.acknowledgements.list(),
         reports: records.reports.list(),
+        helpChatQuestions: records.helpChatQuestions.list(),
+        rewardAcceptances: records.rewardAcceptances.list(),
       },
     }),
   },
@@ -213,6 +263,87 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
       context.switches.setLoginFault(deviceId, errorCode, count);
       context.log(`admin: next ${count} login(s) of device ${quote(deviceId)} answer ${errorCode}`);
       return { status: 200, body: { deviceId, errorCode, count } };
+    },
+  },
+  'play-history': {
+    method: 'POST',
+    run: async (context, req) => {
+      const { playerId, games, count } = await readBody(req, 'playHistory');
+      if ((games === undefined) === (count === undefined)) {
+        throw new AdminError(400, 'give exactly one of "games" and "count"');
+      }
+      const account = namedAccount(context, { playerId }, false);
+      account.playHistory =
+        games?.map(({ gameId, playTime, duration, playRatingGained }) => ({
+          gameId,
+          playTime: new Date(playTime).toISOString(),
+          duration,
+          playRatingGained,
+        })) ?? fixedPlayHistory(count!);
+      account.playRating = ratingAfter(account.playHistory);
+      const rating = updatePlayRatingMessage(account.playRating);
+      for (const session of context.sessions) if (session.playerId === playerId) session.send(rating);
+      context.log(
+        `admin: player ${playerId} has a history of ${account.playHistory.length} game(s), rating ${account.playRating}`,
+      );
+      return { status: 200, body: { playRating: account.playRating, count: account.playHistory.length } };
+    },
+  },
+  'cycle-end': {
+    method: 'POST',
+    run: async (context, req) => {
+      await readBody(req, 'cycleEnd');
+      const winners = context.cycle.endCycle();
+      return { status: 200, body: { endOfCycle: context.cycle.endOfCycle, winners } };
+    },
+  },
+  'cycle-prize': {
+    method: 'POST',
+    run: async (context, req) => {
+      const { playerId, place, coins } = await readBody(req, 'cyclePrize');
+      namedAccount(context, { playerId }, false);
+      context.cycle.queuePrize(playerId, { place, coins });
+      const targets = [...context.sessions].filter((session) => session.playerId === playerId);
+      for (const session of targets) session.send(context.cycle.infoFor(playerId));
+      context.log(`admin: prize of place ${place} (${coins} coins) waits for player ${playerId}`);
+      return { status: 200, body: { playerId, place, coins, delivered: targets.length > 0 } };
+    },
+  },
+  'cycle-end-time': {
+    method: 'POST',
+    run: async (context, req) => {
+      const { endOfCycle } = await readBody(req, 'cycleEndTime');
+      context.cycle.setFixedEnd(endOfCycle === null ? null : Date.parse(endOfCycle));
+      return { status: 200, body: { endOfCycle: context.cycle.endOfCycle } };
+    },
+  },
+  prices: {
+    method: 'POST',
+    run: async (context, req) => {
+      const body = await readBody(req, 'prices');
+      context.switches.prices = { ...context.switches.prices, ...body };
+      context.log(`admin: prices now ${JSON.stringify(context.switches.prices)}`);
+      return { status: 200, body: context.switches.prices };
+    },
+  },
+  coins: {
+    method: 'POST',
+    run: async (context, req) => {
+      const { playerId, coins } = await readBody(req, 'coins');
+      namedAccount(context, { playerId }, false).coins = coins;
+      const targets = [...context.sessions].filter((session) => session.playerId === playerId);
+      for (const session of targets) session.send(updateCoinsMessage(coins));
+      context.log(`admin: player ${playerId} has ${coins} coins`);
+      return { status: 200, body: { playerId, coins, delivered: targets.length } };
+    },
+  },
+  'start-delay': {
+    method: 'POST',
+    run: async (context, req) => {
+      const { delayMs } = await readBody(req, 'startDelay');
+      context.switches.startDelayMs = delayMs;
+      context.log(`admin: start requests now wait ${delayMs} ms`);
+      return { status: 200, body: { delayMs } };
     },
   },
   'app-message': {

@@ -11,6 +11,7 @@ describe('readConfig', () => {
       minimumClientVersion: '6.10.03',
       latestClientVersion: '6.10.03',
       pongDelayMs: 0,
+      players: 1000,
     });
   });
 
@@ -24,6 +25,7 @@ describe('readConfig', () => {
         DEVSERVER_MIN_CLIENT_VERSION: '6.10.04',
         DEVSERVER_LATEST_CLIENT_VERSION: ' 6.11.0 ',
         DEVSERVER_PONG_DELAY_MS: '2500',
+        DEVSERVER_PLAYERS: '20',
       }),
     ).toEqual({
       port: 0,
@@ -33,6 +35,7 @@ describe('readConfig', () => {
       minimumClientVersion: '6.10.04',
       latestClientVersion: '6.11.0',
       pongDelayMs: 2500,
+      players: 20,
     });
   });
 
@@ -50,6 +53,8 @@ describe('readConfig', () => {
     ['DEVSERVER_LATEST_CLIENT_VERSION', '6..10'],
     ['DEVSERVER_PONG_DELAY_MS', '-2'],
     ['DEVSERVER_PONG_DELAY_MS', 'never'],
+    ['DEVSERVER_PLAYERS', 'many'],
+    ['DEVSERVER_PLAYERS', '1000001'],
   ])('names the variable when %s is %j', (name, value) => {
     expect(() => readConfig({ [name]: value })).toThrow(name);
   });

@@ -10,6 +10,8 @@ export interface DevServerConfig {
   latestClientVersion: string;
   /** How long each "Pong" is held back; NEVER_ANSWER_PING withholds it. */
   pongDelayMs: number;
+  /** Made-up players on the leaderboards. */
+  players: number;
 }
 
 export const DEFAULT_PORT = 8450;
@@ -17,6 +19,8 @@ export const DEFAULT_BOT_DELAY_MS = 1000;
 export const DEFAULT_TURN_MS = 7000;
 export const DEFAULT_CLIENT_VERSION = '6.10.03';
 export const NEVER_ANSWER_PING = -1;
+export const DEFAULT_PLAYERS = 1000;
+export const MAX_PLAYERS = 1_000_000;
 
 type Env = Record<string, string | undefined>;
 
@@ -69,5 +73,6 @@ export function readConfig(env: Env = process.env): DevServerConfig {
     minimumClientVersion: readVersion(env, 'DEVSERVER_MIN_CLIENT_VERSION'),
     latestClientVersion: readVersion(env, 'DEVSERVER_LATEST_CLIENT_VERSION'),
     pongDelayMs: readPongDelay(env),
+    players: readWholeNumber(env, 'DEVSERVER_PLAYERS', DEFAULT_PLAYERS, MAX_PLAYERS),
   };
 }

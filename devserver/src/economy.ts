@@ -1,7 +1,8 @@
 // Coins and prizes that every account sees at login.
 
 export const STARTING_COINS = 1000;
-export const STARTING_PLAY_RATING = 1000;
+// Every new account starts here, as the rating explanation tells players.
+export const STARTING_PLAY_RATING = 1300;
 
 /** Minimum buy-in per game kind. */
 export const COIN_GAMBLING_PRICES = {
@@ -22,11 +23,8 @@ export const COIN_GAMBLING_REWARDS = {
   friendly: { coinsFactor: 1.5 },
 } as const;
 
-/** Prizes of the weekly competition cycle by place. */
+/** Prizes of the weekly competition cycle by place: the two winners, as the client's texts tell. */
 export const COMPETITION_CYCLE_REWARDS: Readonly<Record<string, { readonly coins: number }>> = {
   '1': { coins: 5000 },
   '2': { coins: 3000 },
-  '3': { coins: 2000 },
-  '4': { coins: 1000 },
-  '5': { coins: 500 },
 };

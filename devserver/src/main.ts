@@ -17,6 +17,7 @@ const server = await startDevServer({
   minimumClientVersion: config.minimumClientVersion,
   latestClientVersion: config.latestClientVersion,
   pongDelayMs: config.pongDelayMs,
+  players: config.players,
 }).catch((error: unknown) => {
   console.error(
     `Local game server: cannot start on port ${config.port}: ${error instanceof Error ? error.message : String(error)}`,

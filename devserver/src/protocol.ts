@@ -1,8 +1,10 @@
 // Every message the server sends is built here.
 import type { Account, AccountBlock } from './accounts.js';
-import { COIN_GAMBLING_PRICES, COIN_GAMBLING_REWARDS, COMPETITION_CYCLE_REWARDS } from './economy.js';
+import { COMPETITION_CYCLE_REWARDS } from './economy.js';
 import type { Card, Suit } from './game/deck.js';
 import type { AllowedAction } from './game/rules.js';
+import type { PlayRatingGame } from './playHistory.js';
+import type { CoinGamblingPrices, CoinGamblingRewards } from './prices.js';
 import type { ClientVersions } from './switches.js';
 
 export type ErrorCode =
@@ -14,6 +16,7 @@ export type ErrorCode =
   | 'PlayerBlocked'
   | 'FullNameExists'
   | 'NotEnoughCoins'
+  | 'BuyInTooLow'
   | 'GameNotFound'
   | 'GameFull'
   | 'GameAlreadyStarted'
@@ -54,8 +57,8 @@ export interface LoginOkMessage extends ClientVersions {
   newPlayer: boolean;
   competitionCycleRewards: typeof COMPETITION_CYCLE_REWARDS;
   timePlayerCreated: string;
-  coinGamblingRewards: typeof COIN_GAMBLING_REWARDS;
-  coinGamblingPrices: typeof COIN_GAMBLING_PRICES;
+  coinGamblingRewards: CoinGamblingRewards;
+  coinGamblingPrices: CoinGamblingPrices;
   eulaAccepted: boolean;
 }
 
@@ -221,6 +224,54 @@ export interface RespondPlayerReputationMessage {
   reputation: number;
 }
 
+export interface UpdatePlayRatingStatsMessage {
+  action: 'UpdatePlayRatingStats';
+  /** The whole history, oldest first. */
+  games: PlayRatingGame[];
+}
+
+/** A prize of a finished competition cycle. */
+export interface CycleRewards {
+  place: number;
+  coins: number;
+}
+
+export interface CompetitionCycleInfoMessage {
+  action: 'CompetitionCycleInfo';
+  /** UTC date-time text of the running cycle's end. */
+  endOfCycle: string;
+  /** The player's first prize not yet accepted, or null. */
+  cycleRewards: CycleRewards | null;
+}
+
+/** One board row: the rating (or cycle gain) on the rating boards, the reputation on its own board. */
+export type LeaderboardRow = { playerId: string; orderNumber: number; fullName: string } & (
+  { playRating: number } | { reputation: number }
+);
+
+export interface CurrentCycleLeaderboardMessage {
+  action: 'CurrentCycleLeaderboard';
+  /** Only on the previous cycle's board. */
+  isPrevious?: true;
+  leagueOfPlayer: LeaderboardRow[];
+}
+
+export interface AllTimesLeaderboardMessage {
+  action: 'AllTimesLeaderboard';
+  leagueOfPlayer: LeaderboardRow[];
+}
+
+export interface ReputationLevelLeaderboardMessage {
+  action: 'Achievements.ReputationLevelLeaderboard';
+  leagueOfPlayer: LeaderboardRow[];
+}
+
+export type CompetitionMessage =
+  | CompetitionCycleInfoMessage
+  | CurrentCycleLeaderboardMessage
+  | AllTimesLeaderboardMessage
+  | ReputationLevelLeaderboardMessage;
+
 export type GameMessage =
   | GameRecordMessage
   | UpdatePlayersMessage
@@ -249,6 +300,8 @@ export type ServerMessage =
   | ProfileUpdatedMessage
   | AvatarUpdatedMessage
   | AppMessage
+  | CompetitionMessage
+  | UpdatePlayRatingStatsMessage
   | GameMessage;
 
 export function errorMessage(errorCode: ErrorCode, message: string): ErrorMessage {
@@ -271,7 +324,12 @@ export function pongMessage(pingId: string): PongMessage {
   return { action: 'Pong', pingId };
 }
 
-export function loginOkMessage(account: Account, versions: ClientVersions): LoginOkMessage {
+export function loginOkMessage(
+  account: Account,
+  versions: ClientVersions,
+  coinGamblingPrices: CoinGamblingPrices,
+  coinGamblingRewards: CoinGamblingRewards,
+): LoginOkMessage {
   return {
     action: 'LoginOK',
     playerId: account.playerId,
@@ -282,8 +340,8 @@ export function loginOkMessage(account: Account, versions: ClientVersions): Logi
     newPlayer: account.newPlayer,
     competitionCycleRewards: COMPETITION_CYCLE_REWARDS,
     timePlayerCreated: account.timePlayerCreated,
-    coinGamblingRewards: COIN_GAMBLING_REWARDS,
-    coinGamblingPrices: COIN_GAMBLING_PRICES,
+    coinGamblingRewards,
+    coinGamblingPrices: { ...coinGamblingPrices },
     eulaAccepted: account.eulaAccepted,
     minimumClientVersionRequired: versions.minimumClientVersionRequired,
     latestClientVersion: versions.latestClientVersion,
@@ -421,4 +479,38 @@ export function respondPlayerProfileMessage(profile: PlayerProfile): RespondPlay
 
 export function respondPlayerReputationMessage(reputation: number): RespondPlayerReputationMessage {
   return { action: 'Achievements.RespondPlayerReputation', reputation };
+}
+
+export function updatePlayRatingStatsMessage(games: readonly PlayRatingGame[]): UpdatePlayRatingStatsMessage {
+  return { action: 'UpdatePlayRatingStats', games: games.map((game) => ({ ...game })) };
+}
+
+export function competitionCycleInfoMessage(
+  endOfCycle: string,
+  cycleRewards: CycleRewards | null,
+): CompetitionCycleInfoMessage {
+  return {
+    action: 'CompetitionCycleInfo',
+    endOfCycle,
+    cycleRewards: cycleRewards && { place: cycleRewards.place, coins: cycleRewards.coins },
+  };
+}
+
+export function currentCycleLeaderboardMessage(
+  leagueOfPlayer: LeaderboardRow[],
+  isPrevious: boolean,
+): CurrentCycleLeaderboardMessage {
+  return isPrevious
+    ? { action: 'CurrentCycleLeaderboard', isPrevious: true, leagueOfPlayer }
+    : { action: 'CurrentCycleLeaderboard', leagueOfPlayer };
+}
+
+export function allTimesLeaderboardMessage(leagueOfPlayer: LeaderboardRow[]): AllTimesLeaderboardMessage {
+  return { action: 'AllTimesLeaderboard', leagueOfPlayer };
+}
+
+export function reputationLevelLeaderboardMessage(
+  leagueOfPlayer: LeaderboardRow[],
+): ReputationLevelLeaderboardMessage {
+  return { action: 'Achievements.ReputationLevelLeaderboard', leagueOfPlayer };
 }

@@ -45,9 +45,21 @@ export interface ReportRecord extends FromClient {
   effectiveBlockDurationInDays?: number;
 }
 
+export interface HelpChatQuestionRecord extends FromClient {
+  question: string;
+}
+
+export interface RewardAcceptanceRecord extends FromClient {
+  /** The prize paid. */
+  place: number;
+  coins: number;
+}
+
 export class Records {
   readonly clientLogs = new BoundedList<ClientLogRecord>();
   readonly analyticsPings = new BoundedList<AnalyticsPingRecord>();
   readonly acknowledgements = new BoundedList<AcknowledgementRecord>();
   readonly reports = new BoundedList<ReportRecord>();
+  readonly rewardAcceptances = new BoundedList<RewardAcceptanceRecord>();
+  readonly helpChatQuestions = new BoundedList<HelpChatQuestionRecord>();
 }

@@ -3,7 +3,9 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
 import { AccountStore } from './accounts.js';
-import { DEFAULT_BOT_DELAY_MS, DEFAULT_CLIENT_VERSION, DEFAULT_TURN_MS } from './config.js';
+import { DEFAULT_BOT_DELAY_MS, DEFAULT_CLIENT_VERSION, DEFAULT_PLAYERS, DEFAULT_TURN_MS } from './config.js';
+import { CompetitionCycle } from './cycle/competition.js';
+import { seedPopulation } from './cycle/population.js';
 import { TableDirectory } from './game/tables.js';
 import { createHttpHandler } from './http.js';
 import { PlayerLinks } from './links.js';
@@ -30,6 +32,10 @@ export interface DevServerOptions {
   latestClientVersion?: string;
   /** Holds every "Pong" back this long; -1 never answers. 0 by default. */
   pongDelayMs?: number;
+  /** Made-up players on the boards, from the seed; 1000 by default. */
+  players?: number;
+  /** The clock of the competition cycle; Date.now by default. */
+  now?: () => number;
   /** Receives every log line; console.log by default. */
   log?: (line: string) => void;
 }
@@ -71,10 +77,23 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const records = new Records();
   const sessions = new Set<Session>();
+  const seed = options.seed ?? Math.floor(Math.random() * 2 ** 31);
+  const population = seedPopulation(options.players ?? DEFAULT_PLAYERS, seed);
+  for (const player of population.players) accounts.addWithoutDevice(player);
+  const cycle = new CompetitionCycle({
+    accounts,
+    lastCycle: population.lastCycle,
+    broadcast: (messageFor) => {
+      for (const session of sessions)
+        if (session.playerId !== null) session.send(messageFor(session.playerId));
+    },
+    log,
+    now: options.now,
+  });
   let baseUrl = '';
 
   const httpServer = createServer(
-    createHttpHandler({ accounts, switches, records, sessions, baseUrl: () => baseUrl, log }),
+    createHttpHandler({ accounts, switches, records, sessions, tables, cycle, baseUrl: () => baseUrl, log }),
   );
   const sockets = new WebSocketServer({
     noServer: true,
@@ -84,7 +103,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     maxPayload: MAX_PICTURE_FRAME_LENGTH * 2,
   });
   sockets.on('connection', (socket) => {
-    const session = new Session(socket, { accounts, links, tables, switches, records, sessions, log });
+    const session = new Session(socket, { accounts, links, tables, switches, records, cycle, sessions, log });
     session.log('connected');
   });
 
@@ -114,6 +133,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const close = () => {
     closing ??= (async () => {
       tables.closeAll();
+      cycle.close();
       const clients = [...sockets.clients];
       await Promise.all(
         clients.map(

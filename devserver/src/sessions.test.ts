@@ -34,11 +34,10 @@ describe('DeviceLogin', () => {
         nationId: null,
         languageId: 'en',
         newPlayer: true,
-        competitionCycleRewards: expect.objectContaining({
+        competitionCycleRewards: {
           '1': { coins: expect.any(Number) },
           '2': { coins: expect.any(Number) },
-          '3': { coins: expect.any(Number) },
-        }),
+        },
         timePlayerCreated: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
         coinGamblingRewards: {
           single: { coinsFactor: [expect.any(Number), expect.any(Number)] },
@@ -92,7 +91,7 @@ describe('DeviceLogin', () => {
     await withClient(async (client) => {
       expect(await client.request(deviceLogin('device-balance'))).toMatchObject({ action: 'LoginOK' });
       expect(await client.next()).toEqual({ action: 'Coins.UpdateCoins', coins: 1000 });
-      expect(await client.next()).toEqual({ action: 'UpdatePlayRating', playRating: 1000 });
+      expect(await client.next()).toEqual({ action: 'UpdatePlayRating', playRating: 1300 });
     });
   });
 

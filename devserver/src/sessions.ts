@@ -2,6 +2,7 @@
 import type { RawData, WebSocket } from 'ws';
 import type { AccountStore } from './accounts.js';
 import { dispatch, isQuietAction } from './actions.js';
+import type { CompetitionCycle } from './cycle/competition.js';
 import type { TableDirectory } from './game/tables.js';
 import type { PlayerLinks } from './links.js';
 import { errorMessage, type ErrorCode, type ServerMessage } from './protocol.js';
@@ -15,6 +16,7 @@ export interface SessionContext {
   tables: TableDirectory;
   switches: TestSwitches;
   records: Records;
+  cycle: CompetitionCycle;
   /** Every session whose link is open. */
   sessions: Set<Session>;
   log: (line: string) => void;
@@ -72,6 +74,22 @@ export class Session {
     this.timers.add(timer);
   }
 
+  /**
+   * Carries on handling `action` after `delayMs`, or at once for 0; dropped if the link closes first,
+   * so nothing acts for a player who is gone.
+   */
+  runAfter(delayMs: number, action: ClientAction, work: () => void): void {
+    if (delayMs <= 0) {
+      work();
+      return;
+    }
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.socket.readyState === this.socket.OPEN) this.guarded(action, work);
+    }, delayMs);
+    this.timers.add(timer);
+  }
+
   /** Logs a refused frame in one line and answers it with "Error". */
   fault(errorCode: ErrorCode, reason: string): void {
     this.log(`${errorCode}: ${reason}`);
@@ -99,9 +117,13 @@ export class Session {
       this.refuse(parsed.action, parsed.errorCode, parsed.reason);
       return;
     }
-    const { action } = parsed.message;
+    const { message } = parsed;
+    this.guarded(message.action, () => dispatch(this, message));
+  }
+
+  private guarded(action: ClientAction, work: () => void): void {
     try {
-      dispatch(this, parsed.message);
+      work();
     } catch (error) {
       // A fault of ours must not end the server or the link.
       this.log(

@@ -1,5 +1,11 @@
-// Run-time switches that tests flip: client versions named at login, pong delay, refused logins.
+// Run-time switches that tests flip: client versions named at login, pong delay, refused logins, prices,
+// start delay.
 import { NEVER_ANSWER_PING } from './config.js';
+import { COIN_GAMBLING_PRICES, COIN_GAMBLING_REWARDS } from './economy.js';
+import type { CoinGamblingPrices, CoinGamblingRewards } from './prices.js';
+
+/** A start delay that leaves "JoinOrCreateGame" and "JoinGame" unanswered. */
+export const DROP_START_REQUESTS = -1;
 
 export type LoginFaultCode = 'BadCredentials' | 'InvalidParameters';
 
@@ -23,6 +29,11 @@ export class TestSwitches {
   versions: ClientVersions;
   /** 0 answers at once; NEVER_ANSWER_PING withholds every "Pong". */
   pongDelayMs: number;
+  /** Named from the next login on; a start request is checked against them when it is acted on. */
+  prices: CoinGamblingPrices = { ...COIN_GAMBLING_PRICES };
+  readonly rewards: CoinGamblingRewards = COIN_GAMBLING_REWARDS;
+  /** How long start requests wait; 0 acts at once, DROP_START_REQUESTS never. */
+  startDelayMs = 0;
   private readonly loginFaults = new Map<string, PendingFault>();
 
   constructor(options: TestSwitchesOptions) {

@@ -3,6 +3,8 @@ import { isWellFormedPlayerId } from './accounts.js';
 import { isVersionText, NEVER_ANSWER_PING } from './config.js';
 import { SUITS } from './game/deck.js';
 import type { ErrorCode } from './protocol.js';
+import type { PlayRatingGame } from './playHistory.js';
+import { DROP_START_REQUESTS } from './switches.js';
 
 /** Longest text accepted in most fields; ids and version texts are far shorter. */
 const MAX_TEXT_LENGTH = 256;
@@ -187,6 +189,37 @@ const gameMeta: FieldRule<GameMeta> = {
   expected: `a record with "CoinGambling" { "buyIn": ${buyIn.expected} } and, optionally, "Bots" { "maxNumberOfBots": ${maxNumberOfBots.expected} }`,
 };
 
+/** The longest question the help chat's text field takes, in UTF-16 code units as there. */
+export const MAX_HELP_QUESTION_LENGTH = 2048;
+
+const helpQuestion: FieldRule<string> = {
+  accepts: (value): value is string =>
+    typeof value === 'string' && value.length >= 1 && value.length <= MAX_HELP_QUESTION_LENGTH,
+  expected: `text of 1 to ${MAX_HELP_QUESTION_LENGTH} characters`,
+};
+
+/** More games than any test needs; "count" makes longer histories. */
+const MAX_HISTORY_GAMES = 1000;
+export const MAX_HISTORY_COUNT = 100_000;
+
+const finiteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+const historyGames: FieldRule<PlayRatingGame[]> = {
+  accepts: (value): value is PlayRatingGame[] =>
+    Array.isArray(value) &&
+    value.length <= MAX_HISTORY_GAMES &&
+    value.every(
+      (game) =>
+        isRecord(game) &&
+        nonEmptyText.accepts(game.gameId) &&
+        dateTime.accepts(game.playTime) &&
+        finiteNumber(game.duration) &&
+        game.duration >= 0 &&
+        finiteNumber(game.playRatingGained),
+    ),
+  expected: `a list of at most ${MAX_HISTORY_GAMES} games { "gameId", "playTime" (a date-time text), "duration" (minutes, 0 or more), "playRatingGained" (a number) }`,
+};
+
 type Shape = Record<string, FieldRule<unknown>>;
 type RuleValue<R> = R extends OptionalRule<infer T> ? T : R extends FieldRule<infer T> ? T : never;
 type OptionalKeys<S extends Shape> = {
@@ -266,6 +299,12 @@ const SHAPES = {
   Skip: {},
   SetSuit: { suit: oneOf(SUITS) },
   LeaveGame: {},
+  GetPlayRatingStats: {},
+  'Help.SendHelpChatQuestion': { question: helpQuestion },
+  GetCurrentCycleLeaderboard: { isPrevious: optional(boolean), limit: optional(wholeNumber(1, 100)) },
+  GetAllTimesLeaderboard: {},
+  'Achievements.GetReputationLevelLeaderboard': {},
+  AcceptReward: {},
   RequestPlayerProfile: { playerId: anyPlayerId },
   'Achievements.RequestPlayerReputation': { playerId: anyPlayerId },
   ReportPlayer: {
@@ -376,6 +415,22 @@ const ADMIN_SHAPES = {
     errorCode: oneOf(['BadCredentials', 'InvalidParameters']),
     count: optional(wholeNumber(0, 1000)),
   },
+  playHistory: {
+    playerId,
+    games: optional(historyGames),
+    count: optional(wholeNumber(0, MAX_HISTORY_COUNT)),
+  },
+  cycleEnd: {},
+  cyclePrize: { playerId, place: wholeNumber(1, 100), coins: wholeNumber(0, MAX_BUY_IN) },
+  cycleEndTime: { endOfCycle: orNull(dateTime) },
+  prices: {
+    minSingle: optional(wholeNumber(1, MAX_BUY_IN)),
+    minTournament: optional(wholeNumber(1, MAX_BUY_IN)),
+    minDuel: optional(wholeNumber(1, MAX_BUY_IN)),
+    minFriendly: optional(wholeNumber(1, MAX_BUY_IN)),
+  },
+  coins: { playerId, coins: wholeNumber(0, Number.MAX_SAFE_INTEGER) },
+  startDelay: { delayMs: wholeNumber(DROP_START_REQUESTS, 10 * 60 * 1000) },
   appMessage: {
     playerId: optional(playerId),
     id: anyValue,
@@ -391,8 +446,15 @@ type AdminShapes = typeof ADMIN_SHAPES;
 export type AdminBodyKind = keyof AdminShapes;
 export type AdminBody<K extends AdminBodyKind> = Fields<AdminShapes[K]>;
 
+/** Bodies of optional fields only, where a misspelt name would otherwise change nothing unnoticed. */
+const CLOSED_ADMIN_BODIES: ReadonlySet<AdminBodyKind> = new Set<AdminBodyKind>(['prices']);
+
 /** Checks an admin request's parsed JSON body. */
 export function parseAdminBody<K extends AdminBodyKind>(kind: K, body: unknown): FieldsResult<AdminBody<K>> {
   if (!isRecord(body)) return { ok: false, reason: 'the body must be a JSON object' };
+  const unknown = CLOSED_ADMIN_BODIES.has(kind)
+    ? Object.keys(body).find((field) => !Object.hasOwn(ADMIN_SHAPES[kind], field))
+    : undefined;
+  if (unknown !== undefined) return { ok: false, reason: `${kind}: there is no field ${quote(unknown)}` };
   return checkFields(body, ADMIN_SHAPES[kind], kind);
 }

@@ -130,7 +130,7 @@ describe('a whole game against two bots', () => {
     expect(closing[9]).toEqual({ action: 'Coins.UpdateCoins', coins: 960 + coinChange });
     const bonus = closing.find((m) => m.action === 'GamePrUpdate' && m.playerId === playerId)!
       .playRatingBonus as number;
-    expect(closing[8]).toEqual({ action: 'UpdatePlayRating', playRating: 1000 + bonus });
+    expect(closing[8]).toEqual({ action: 'UpdatePlayRating', playRating: 1300 + bonus });
     expect(Object.keys(closing[7]!.ratings as object).sort()).toEqual(
       results
         .map((result) => result.playerId)

@@ -7,7 +7,7 @@ const hand = (...names: string[]): Card[] => names.map((name) => parseCardId(`${
 function seat(
   playerId: string,
   cards: Card[],
-  playRating = 1000,
+  playRating = 1300,
   balance = Number.POSITIVE_INFINITY,
 ): SettledSeat {
   return { playerId, hand: cards, playRating, balance };
@@ -77,20 +77,38 @@ describe('settle', () => {
     expect(results[0]).toMatchObject({ coinsFromOpponents: 1 });
   });
 
+  // The worked examples the rules manual's rating explanation shows; seat 0 (Mia) wins.
   it.each<[label: string, ratings: number[], bonuses: number[]]>([
-    ['three equal players', [1000, 1000, 1000], [16, 0, -16]],
-    ['two equal players', [1000, 1000], [16, -16]],
-    ['a win over a stronger player gains more', [1000, 1200], [24, -24]],
-    ['a win over a weaker player gains less', [1200, 1000], [8, -8]],
-  ])('rates %s by places alone', (_label, ratings, bonuses) => {
-    // Seat 0 wins; the others follow in seat order with equal hands.
+    ['Mia (1300) beats Leo (1100)', [1300, 1100], [8, -8]],
+    ['Mia (1300) beats Leo (1300)', [1300, 1300], [16, -16]],
+    ['Mia (1300) beats Leo (1500)', [1300, 1500], [24, -24]],
+    ['Mia (1500) beats Leo (1100)', [1500, 1100], [3, -3]],
+    ['Mia (1300) beats Leo (1500) and Ivo (1100)', [1300, 1500, 1100], [32, -24, -8]],
+    ['Mia (1500) beats Leo (1300) and Ivo (1100)', [1500, 1300, 1100], [11, -8, -3]],
+  ])('rates %s as the explanation says', (_label, ratings, bonuses) => {
     const seats = ratings.map((rating, index) =>
       seat(`p${index}`, index === 0 ? [] : hand('Five of Heart'), rating),
     );
     const results = settle(seats, 0, 1, 40);
-    expect(results.map((result) => result.playRatingBonus)).toEqual(bonuses);
-    expect(results.map((result) => result.playRating)).toEqual(
+    const byPlayer = Object.fromEntries(results.map((result) => [result.playerId, result]));
+    expect(ratings.map((_, index) => byPlayer[`p${index}`]!.playRatingBonus)).toEqual(bonuses);
+    expect(ratings.map((_, index) => byPlayer[`p${index}`]!.playRating)).toEqual(
       ratings.map((rating, index) => rating + bonuses[index]!),
     );
+  });
+
+  it('rates losers against the winner only, whatever their places among themselves', () => {
+    // Second and third place with the same ratings lose the same: there is no match between them.
+    const seats = [
+      seat('w', [], 1300),
+      seat('a', hand('Two of Heart'), 1300),
+      seat('b', hand('King of Heart', 'Ace of Heart'), 1300),
+    ];
+    const results = settle(seats, 0, 1, 40);
+    expect(results.map((result) => [result.playerId, result.place, result.playRatingBonus])).toEqual([
+      ['w', 1, 32],
+      ['a', 2, -16],
+      ['b', 3, -16],
+    ]);
   });
 });

@@ -6,7 +6,7 @@ import { handPoints, type Card } from './deck.js';
  * the buy-in back. The other buy-ins stay with the house.
  */
 export const WINNER_SHARE = 1 / 4;
-/** How far one game moves a play rating at most, shared out over the opponents. */
+/** What one match, a winner against one opponent, is worth at most. */
 export const RATING_STEP = 32;
 
 export interface SettledSeat {
@@ -47,18 +47,24 @@ export function placesOf(seats: readonly SettledSeat[], winner: number, directio
   return [winner, ...rest];
 }
 
-/** Each pair of players counts as one match, won by the better place (an Elo-style rating). */
-function ratingBonuses(seats: readonly SettledSeat[], placeOf: readonly number[]): number[] {
-  const factor = RATING_STEP / Math.max(1, seats.length - 1);
-  return seats.map((seat, i) => {
-    let sum = 0;
-    seats.forEach((other, j) => {
-      if (i === j) return;
-      const expected = 1 / (1 + 10 ** ((other.playRating - seat.playRating) / 400));
-      sum += (placeOf[i]! < placeOf[j]! ? 1 : 0) - expected;
-    });
-    return Math.round(factor * sum);
-  });
+/** What the winner takes from one opponent, rounded per match (an Elo-style two-player match). */
+export function matchGain(winnerRating: number, loserRating: number): number {
+  const expected = 1 / (1 + 10 ** ((loserRating - winnerRating) / 400));
+  return Math.round(RATING_STEP * (1 - expected));
+}
+
+/**
+ * The winner plays one match against each opponent and gains their sum; each loser loses only its own
+ * match, since losers are not rated against each other.
+ */
+function ratingBonuses(seats: readonly SettledSeat[], winner: number): number[] {
+  const gains = seats.map((seat, index) =>
+    index === winner ? 0 : matchGain(seats[winner]!.playRating, seat.playRating),
+  );
+  // 0 - x rather than -x: a match worth nothing shows 0, not -0.
+  return gains.map((gain, index) =>
+    index === winner ? gains.reduce((sum, each) => sum + each, 0) : 0 - gain,
+  );
 }
 
 export function settle(
@@ -70,7 +76,7 @@ export function settle(
   const ranking = placesOf(seats, winner, direction);
   const placeOf: number[] = [];
   ranking.forEach((seat, index) => (placeOf[seat] = index + 1));
-  const bonuses = ratingBonuses(seats, placeOf);
+  const bonuses = ratingBonuses(seats, winner);
 
   const charges = seats.map((seat, index) =>
     index === winner ? 0 : Math.max(0, Math.min(handPoints(seat.hand), seat.balance)),

@@ -2,6 +2,7 @@
 import { performance } from 'node:perf_hooks';
 import type { Account } from '../accounts.js';
 import { STARTING_PLAY_RATING } from '../economy.js';
+import { addPlayedGame, minutesBetween } from '../playHistory.js';
 import {
   allowedActionsMessage,
   bigBangMessage,
@@ -93,6 +94,15 @@ interface Seat {
   fastMode: boolean;
 }
 
+/** A seat as the admin routes list it. */
+export interface SeatSummary {
+  playerId: string;
+  playerName: string;
+  isBot: boolean;
+  /** 0 before the deal. */
+  cardCount: number;
+}
+
 const OK: TableOutcome = { ok: true };
 const JOIN_GAME: AllowedAction[] = [{ action: 'JoinGame' }];
 
@@ -115,6 +125,8 @@ export class Table {
   private botsSeated = 0;
   /** When the server's own move for the player to move falls due. */
   private turnDueAt = 0;
+  /** Wall-clock time of the deal, for the length of the game in the players' histories. */
+  private dealtAtMs = 0;
 
   constructor(
     readonly gameId: string,
@@ -137,6 +149,16 @@ export class Table {
   /** Whether a newcomer may sit down now. */
   get isOpen(): boolean {
     return this.status === 'waiting' && !this.isFull;
+  }
+
+  /** Who sits where, in seat order. */
+  get seatSummaries(): SeatSummary[] {
+    return this.seats.map((seat, index) => ({
+      playerId: seat.playerId,
+      playerName: seat.playerName,
+      isBot: seat.isBot,
+      cardCount: this.state?.hands[index]?.length ?? 0,
+    }));
   }
 
   get humanCount(): number {
@@ -331,6 +353,7 @@ export class Table {
     const state = newGame({ players: this.seats.length, firstSeat, random: this.random });
     this.state = state;
     this.status = 'playing';
+    this.dealtAtMs = Date.now();
     const top = topCardMessage(topCardText(state));
     this.seats.forEach((seat, index) => {
       this.host.send(seat.playerId, updateCardsMessage(state.hands[index]!, { isDealing: true }));
@@ -472,6 +495,7 @@ export class Table {
   private finish(): void {
     const state = this.state!;
     const accounts = this.seats.map((seat) => (seat.isBot ? undefined : this.host.account(seat.playerId)));
+    const endedAtMs = Date.now();
     const results = settle(
       this.seats.map((seat, index) => ({
         playerId: seat.playerId,
@@ -487,6 +511,13 @@ export class Table {
       const account = accounts[result.seat];
       if (!account) continue;
       account.coins = Math.max(0, account.coins + result.coinChange);
+      addPlayedGame(account, {
+        gameId: this.gameId,
+        playTime: new Date(endedAtMs).toISOString(),
+        duration: minutesBetween(this.dealtAtMs, endedAtMs),
+        playRatingGained: result.playRating - account.playRating,
+      });
+      account.cycleGain += result.playRating - account.playRating;
       account.playRating = result.playRating;
       account.gamesPlayed++;
     }

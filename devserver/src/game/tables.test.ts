@@ -70,9 +70,10 @@ describe('finding a table', () => {
 
   it('lets a waiting player go when its link closes', async () => {
     const [a, b] = await Promise.all([newPlayer(), newPlayer()]);
-    await a.client.request(joinOrCreateGame({ isTournament: true }, 5));
+    // A buy-in of its own keeps this table apart from the other tests' tables.
+    await a.client.request(joinOrCreateGame({}, 43));
     await a.client.next();
-    await b.client.request(joinOrCreateGame({ isTournament: true }, 5));
+    await b.client.request(joinOrCreateGame({}, 43));
     await a.client.next();
     await b.client.close();
     expect(ids(await a.client.next())).toEqual([a.playerId]);
@@ -264,7 +265,7 @@ describe('the other players at the table', () => {
         playerId: botId,
         timePlayerCreated: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
         playedGames: 0,
-        playRating: 1000,
+        playRating: 1300,
         nationId: null,
       },
     });
@@ -275,7 +276,7 @@ describe('the other players at the table', () => {
         playerId: b.playerId,
         timePlayerCreated: expect.any(String),
         playedGames: 0,
-        playRating: 1000,
+        playRating: 1300,
         nationId: 'si',
       },
     });

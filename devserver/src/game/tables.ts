@@ -74,6 +74,11 @@ export class TableDirectory {
     return this.tables.size;
   }
 
+  /** Live tables, oldest first. */
+  list(): Table[] {
+    return [...this.tables];
+  }
+
   tableOf(playerId: string): Table | undefined {
     return this.byPlayer.get(playerId);
   }

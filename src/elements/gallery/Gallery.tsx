@@ -10,7 +10,9 @@ import { ButtonsSection } from './ButtonsSection';
 import { DialogSection } from './DialogSection';
 import { FramesSection } from './FramesSection';
 import { getGallerySections, type GallerySectionName } from './gallerySections';
+import { HelpSection } from './HelpSection';
 import { KitSection } from './KitSection';
+import { LobbySection } from './LobbySection';
 import { AvatarsAndFlagsSection, LevelsSection, MedalsSection, TrophiesSection } from './PicturesSection';
 import { SystemScreenSection } from './SystemScreenSection';
 import { TypographySection } from './TypographySection';
@@ -45,6 +47,17 @@ function Section({ name }: { name: GallerySectionName }) {
     case 'latest-version':
     case 'app-message':
       return <SystemScreenSection name={name} />;
+    case 'help-manual':
+    case 'help-manual-footer':
+    case 'play-rating-explanation':
+    case 'play-rating-statistics':
+    case 'play-rating-statistics-empty':
+      return <HelpSection name={name} />;
+    case 'lobby':
+    case 'lobby-private-game':
+    case 'lobby-starting-game':
+    case 'lobby-start-failed':
+      return <LobbySection name={name} />;
   }
 }
 

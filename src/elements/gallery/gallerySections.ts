@@ -1,3 +1,22 @@
+/** The Help screens; their end-to-end test opens, presses and closes them in its own file. */
+export const HELP_GALLERY_SECTIONS = [
+  'help-manual',
+  'help-manual-footer',
+  'play-rating-explanation',
+  'play-rating-statistics',
+  'play-rating-statistics-empty',
+] as const;
+export type HelpGallerySectionName = (typeof HELP_GALLERY_SECTIONS)[number];
+
+/** The lobby; the private dialog's sections are reached by tapping and typing before their pictures. */
+export const LOBBY_GALLERY_SECTIONS = [
+  'lobby',
+  'lobby-private-game',
+  'lobby-starting-game',
+  'lobby-start-failed',
+] as const;
+export type LobbyGallerySectionName = (typeof LOBBY_GALLERY_SECTIONS)[number];
+
 export const GALLERY_SECTIONS = [
   'typography',
   'buttons',
@@ -16,6 +35,8 @@ export const GALLERY_SECTIONS = [
   'required-version',
   'latest-version',
   'app-message',
+  ...HELP_GALLERY_SECTIONS,
+  ...LOBBY_GALLERY_SECTIONS,
 ] as const;
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];
 

@@ -2,7 +2,20 @@ import latin500 from '@fontsource/urbanist/files/urbanist-latin-500-normal.woff2
 import latin600 from '@fontsource/urbanist/files/urbanist-latin-600-normal.woff2?url';
 import latinExt500 from '@fontsource/urbanist/files/urbanist-latin-ext-500-normal.woff2?url';
 import latinExt600 from '@fontsource/urbanist/files/urbanist-latin-ext-600-normal.woff2?url';
+import emoji0 from '@fontsource/noto-color-emoji/files/noto-color-emoji-0-400-normal.woff?url';
+import emoji1 from '@fontsource/noto-color-emoji/files/noto-color-emoji-1-400-normal.woff?url';
+import emoji2 from '@fontsource/noto-color-emoji/files/noto-color-emoji-2-400-normal.woff?url';
+import emoji3 from '@fontsource/noto-color-emoji/files/noto-color-emoji-3-400-normal.woff?url';
+import emoji4 from '@fontsource/noto-color-emoji/files/noto-color-emoji-4-400-normal.woff?url';
+import emoji5 from '@fontsource/noto-color-emoji/files/noto-color-emoji-5-400-normal.woff?url';
+import emoji6 from '@fontsource/noto-color-emoji/files/noto-color-emoji-6-400-normal.woff?url';
+import emoji7 from '@fontsource/noto-color-emoji/files/noto-color-emoji-7-400-normal.woff?url';
+import emoji8 from '@fontsource/noto-color-emoji/files/noto-color-emoji-8-400-normal.woff?url';
+import emoji9 from '@fontsource/noto-color-emoji/files/noto-color-emoji-9-400-normal.woff?url';
+import emoji10 from '@fontsource/noto-color-emoji/files/noto-color-emoji-10-400-normal.woff?url';
+import emojiRanges from '@fontsource/noto-color-emoji/unicode.json';
 import { FONT_MEDIUM, FONT_SEMI_BOLD } from './fonts';
+import { subtractUnicodeRanges } from './unicodeRanges';
 
 // The package's own ranges: latin-ext covers what latin leaves out.
 const LATIN =
@@ -22,6 +35,17 @@ const CYRILLIC = 'U+0400-052F,U+1C80-1C8F,U+2DE0-2DFF,U+A640-A69F';
 const CYRILLIC_SOURCES = ['Roboto', 'Helvetica Neue', 'Arial', 'Noto Sans', 'DejaVu Sans', 'Liberation Sans']
   .map((name) => `local("${name}")`)
   .join(', ');
+
+// Colour emoji, which many systems lack, from the package's subsets: a browser fetches a subset only when a
+// text shows one of its characters. Digits, signs and letters stay with the faces above. The joiner and
+// the emoji selector stand in most subsets and would fetch them all; the emoji they go with draw without.
+// The subsets' woff2 files draw blank in Debian's Chromium, so the woff ones are used.
+const EMOJI_FILES = [emoji0, emoji1, emoji2, emoji3, emoji4, emoji5, emoji6, emoji7, emoji8, emoji9, emoji10];
+const TEXT_RANGES = [LATIN, LATIN_EXT, CYRILLIC, 'U+200D,U+FE0F'];
+const EMOJI_FACES = EMOJI_FILES.map((url, index) => ({
+  url,
+  range: subtractUnicodeRanges((emojiRanges as Record<string, string>)[`[${index}]`] ?? '', TEXT_RANGES),
+})).filter(({ range }) => range !== '');
 
 const LOAD_TIMEOUT_MS = 3000;
 
@@ -45,6 +69,9 @@ export async function loadFonts(): Promise<void> {
   });
   for (const family of [FONT_MEDIUM, FONT_SEMI_BOLD]) {
     document.fonts.add(new FontFace(family, CYRILLIC_SOURCES, { unicodeRange: CYRILLIC }));
+    for (const { url, range } of EMOJI_FACES) {
+      document.fonts.add(new FontFace(family, `url(${url}) format('woff')`, { unicodeRange: range }));
+    }
   }
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<void>((resolve) => {
