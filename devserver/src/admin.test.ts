@@ -550,4 +550,54 @@ describe('tables', () => {
     );
     expect(after.seats.map((entry) => entry.playerId)).not.toContain(leaver.playerId);
   });
+
+  it('deals the next game at a player’s table as arranged, once, with ids of its own', async () => {
+    const { view, playerId } = await player('tables-next-deal', 'Arranged Sitter');
+    const hand = ['Nine of Heart', 'Nine of Heart', 'Ace of Clubs', 'Queen of Spades'];
+    const arranged = await adminPost(fast.baseUrl, 'next-deal', {
+      playerId,
+      hands: [hand, ['Two of Diamond']],
+      top: 'Five of Heart',
+      drawPile: ['King of Clubs'],
+      firstSeat: 0,
+    });
+    expect(arranged.status).toBe(200);
+    view.client.send(joinOrCreateGame());
+    await view.until((m) => m.action === 'TopCard');
+    expect(view.hand.map((id) => id.split('_')[0])).toEqual(hand);
+    expect(new Set(view.hand).size).toBe(4);
+    expect(view.top).toMatch(/^Five of Heart_/);
+    const counts = toldCounts(view);
+    expect([...counts.values()].sort()).toEqual([1, 6]);
+    await turnUp(view, [null]);
+    view.client.send({ action: 'DrawCards', numberOfCards: 1 });
+    await view.until((m) => m.action === 'UpdateCards' && (m.cards as string[]).length === 5);
+    expect(view.hand.some((id) => id.startsWith('King of Clubs_'))).toBe(true);
+    view.client.send({ action: 'LeaveGame' });
+    await view.until((m) => m.action === 'UpdateAllowedActions' && m.playerId === null);
+
+    // The plan was used up: the next table deals six random cards.
+    view.client.send(joinOrCreateGame());
+    await view.until((m) => m.action === 'TopCard');
+    expect(view.hand).toHaveLength(6);
+    view.client.send({ action: 'LeaveGame' });
+  });
+
+  it.each([
+    [
+      { hands: [['Nine of Hearts']] },
+      'hands[0]: "Nine of Hearts" is not a card name such as "Nine of Heart"',
+    ],
+    [{ top: 'Jack of Clubs' }, 'top: Jack of Clubs cannot begin a game (no Seven, Jack or Two of Clubs)'],
+    [
+      { hands: [['Ace of Clubs', 'Ace of Clubs']], top: 'Ace of Clubs' },
+      'Ace of Clubs is named 3 times; the decks hold 2',
+    ],
+    [{ hand: [['Ace of Clubs']] }, 'next-deal: there is no field "hand"'],
+    [{ playerId: 'nobody', top: 'Ace of Clubs' }, 'no player nobody'],
+  ])('refuses the arranged deal %j', async (body, error) => {
+    const { status, body: answer } = await adminPost(fast.baseUrl, 'next-deal', body);
+    expect([400, 404]).toContain(status);
+    expect(answer).toEqual({ error });
+  });
 });

@@ -46,12 +46,17 @@
  *                          "JoinOrCreateGame" below its kind's minimum is answered "BuyInTooLow")
  * POST /admin/coins        { playerId, coins } -> { playerId, coins, delivered } (sets the balance and sends
  *                          "Coins.UpdateCoins" to the player's open links)
+ * POST /admin/next-deal    { playerId?, hands?: card names by seat (1 to 20 each), top?, drawPile?: the next
+ *                          draws in order, firstSeat? } -> the plan (the next deal at that player's table, or
+ *                          at the next table to deal; unknown names, a third copy of a card or a top card
+ *                          that cannot begin a game get 400; the server gives the ids)
  * POST /admin/start-delay  { delayMs } (-1: never answer) -> { delayMs } ("JoinOrCreateGame" and "JoinGame"
  *                          are acted on this much later; a link that closes first drops its requests)
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Account, AccountStore } from './accounts.js';
 import type { CompetitionCycle } from './cycle/competition.js';
+import { checkDealPlan, type DealPlan } from './game/dealPlan.js';
 import type { TableDirectory } from './game/tables.js';
 import { fixedPlayHistory, ratingAfter } from './playHistory.js';
 import { appMessage, updateCoinsMessage, updatePlayRatingMessage } from './protocol.js';
@@ -161,6 +166,8 @@ function namedAccount(
 }
 
 type Route = (context: AdminContext, req: IncomingMessage) => Promise<Answer> | Answer;
+
+const DEAL_PLAN_FIELDS: readonly string[] = ['hands', 'top', 'drawPile', 'firstSeat'];
 
 const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
   accounts: {
@@ -344,6 +351,27 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
       context.switches.startDelayMs = delayMs;
       context.log(`admin: start requests now wait ${delayMs} ms`);
       return { status: 200, body: { delayMs } };
+    },
+  },
+  'next-deal': {
+    method: 'POST',
+    run: async (context, req) => {
+      const body = await readJsonBody(req);
+      if (typeof body !== 'object' || body === null || Array.isArray(body))
+        throw new AdminError(400, 'the body must be a JSON object');
+      const { playerId, ...plan } = body as DealPlan & { playerId?: unknown };
+      if (playerId !== undefined && typeof playerId !== 'string')
+        throw new AdminError(400, 'playerId must be a text');
+      const unknown = Object.keys(plan).find((field) => !DEAL_PLAN_FIELDS.includes(field));
+      if (unknown !== undefined) throw new AdminError(400, `next-deal: there is no field ${quote(unknown)}`);
+      const problem = checkDealPlan(plan);
+      if (problem !== undefined) throw new AdminError(400, problem);
+      if (playerId !== undefined) namedAccount(context, { playerId }, false);
+      context.tables.arrangeNextDeal(plan, playerId);
+      context.log(
+        `admin: the next deal ${playerId === undefined ? 'anywhere' : `at ${playerId}'s table`} is arranged`,
+      );
+      return { status: 200, body: { playerId: playerId ?? null, ...plan } };
     },
   },
   'app-message': {

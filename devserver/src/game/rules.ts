@@ -1,5 +1,6 @@
 // The judge of a game: who may do what, and what each move does to the hands, the piles and the turn.
 import { CardIds, cardName, handPoints, shuffledDecks, type Card, type Suit } from './deck.js';
+import { arrangeDeal, type DealPlan } from './dealPlan.js';
 import { shuffle, type Random } from './random.js';
 
 export const HAND_SIZE = 6;
@@ -84,6 +85,8 @@ export interface NewGameOptions {
   firstSeat: number;
   random: Random;
   numberOfDecks?: number;
+  /** Hands, top card and draws a test arranged; the rest is dealt as usual. */
+  plan?: DealPlan;
 }
 
 function isTwoOfClubs(card: Card): boolean {
@@ -91,12 +94,16 @@ function isTwoOfClubs(card: Card): boolean {
 }
 
 /** Cards whose effect would fall on the first player: never turned up to begin a game. */
-function isUnfitFirstCard(card: Card): boolean {
+export function isUnfitFirstCard(card: Card): boolean {
   return card.number === 'Seven' || card.number === 'Jack' || isTwoOfClubs(card);
 }
 
 /** Shuffles, deals six cards to each player and turns up the first top card. */
 export function newGame(options: NewGameOptions): GameState {
+  if (options.plan) {
+    const { hands, drawPile, first, ids } = arrangeDeal(options.plan, options.players, options.random);
+    return startingState(hands, drawPile, first, ids, options);
+  }
   const ids = new CardIds();
   const drawPile = shuffledDecks(options.numberOfDecks ?? NUMBER_OF_DECKS, ids, options.random);
   const hands: Card[][] = Array.from({ length: options.players }, () => []);
@@ -109,6 +116,16 @@ export function newGame(options: NewGameOptions): GameState {
     drawPile.unshift(first);
     first = drawPile.pop()!;
   }
+  return startingState(hands, drawPile, first, ids, options);
+}
+
+function startingState(
+  hands: Card[][],
+  drawPile: Card[],
+  first: Card,
+  ids: CardIds,
+  options: NewGameOptions,
+): GameState {
   return {
     hands,
     drawPile,

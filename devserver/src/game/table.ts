@@ -27,6 +27,7 @@ import {
   type ServerMessage,
 } from '../protocol.js';
 import { BOT_ID_PREFIX, botMove, botName, idleMove } from './bots.js';
+import type { DealPlan } from './dealPlan.js';
 import { seededRandom, randomIndex, type Random } from './random.js';
 import { settle, type SeatResult } from './results.js';
 import {
@@ -75,6 +76,8 @@ export interface TableHost {
   botSeated(playerId: string): void;
   closed(table: Table): void;
   log(line: string): void;
+  /** A deal a test arranged for a table of these players, taken once; undefined when none waits. */
+  takeDealPlan?(playerIds: readonly string[]): DealPlan | undefined;
   /**
    * How long a move took, in milliseconds: from its arrival (a server move: from when it fell due)
    * to its last message, and of that the time spent judging and answering it.
@@ -349,8 +352,16 @@ export class Table {
   }
 
   private deal(): void {
-    const firstSeat = this.rules.startWithRandomPlayer ? randomIndex(this.random, this.seats.length) : 0;
-    const state = newGame({ players: this.seats.length, firstSeat, random: this.random });
+    const plan = this.host.takeDealPlan?.(this.playerIds);
+    if (plan) this.host.log(`table ${this.gameId}: dealing as arranged`);
+    const planned = plan?.firstSeat;
+    const firstSeat =
+      planned !== undefined && planned < this.seats.length
+        ? planned
+        : this.rules.startWithRandomPlayer
+          ? randomIndex(this.random, this.seats.length)
+          : 0;
+    const state = newGame({ players: this.seats.length, firstSeat, random: this.random, plan });
     this.state = state;
     this.status = 'playing';
     this.dealtAtMs = Date.now();

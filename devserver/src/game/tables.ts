@@ -1,6 +1,7 @@
 // The lobby of tables: finds or makes a table for each request, knows who sits where and by which code.
 import type { Account, AccountStore } from '../accounts.js';
 import type { ServerMessage } from '../protocol.js';
+import type { DealPlan } from './dealPlan.js';
 import { tableSeed } from './random.js';
 import type { Move } from './rules.js';
 import { Table, type TableHost, type TableOutcome, type TableRules, type TableTiming } from './table.js';
@@ -43,6 +44,9 @@ export class TableDirectory {
   /** Bot id to the time it first sat down. */
   private readonly bots = new Map<string, string>();
   private lastTableNumber = 0;
+  // Deals a test arranged: for a player's table, or for the next table to deal.
+  private readonly dealPlans = new Map<string, DealPlan>();
+  private nextDealPlan: DealPlan | undefined;
   // Game ids stay new across restarts of the server: the client numbers pile cards per game id.
   private readonly idPrefix = Date.now().toString(36);
   private readonly host: TableHost;
@@ -66,7 +70,24 @@ export class TableDirectory {
       },
       log: options.log,
       moveAnswered: options.moveAnswered,
+      takeDealPlan: (playerIds) => {
+        const owner = playerIds.find((playerId) => this.dealPlans.has(playerId));
+        if (owner !== undefined) {
+          const plan = this.dealPlans.get(owner);
+          this.dealPlans.delete(owner);
+          return plan;
+        }
+        const plan = this.nextDealPlan;
+        this.nextDealPlan = undefined;
+        return plan;
+      },
     };
+  }
+
+  /** The next deal at the player's table, or at the next table to deal without a player. */
+  arrangeNextDeal(plan: DealPlan, playerId?: string): void {
+    if (playerId === undefined) this.nextDealPlan = plan;
+    else this.dealPlans.set(playerId, plan);
   }
 
   /** Live tables, waiting or playing. */
