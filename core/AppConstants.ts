@@ -21,6 +21,8 @@ export const DELAY_BEFORE_DIRECTION_CHANGED = 400;
 export const DELAY_BEFORE_VISUAL_BIG_BANG = 2000;
 export const DELAY_BETWEEN_CUT_AND_SHARE_CARDS = 3000;
 export const DRAWING_CARD_ANIMATION_TIME = 750;
+// How long an opponent's card flies from the seat to the pile.
+export const TIME_FOR_PLAYED_CARD_TO_FLY = 450;
 // One millisecond short of two seconds, so the sign is gone before the next two-second step.
 export const SKIPPED_MOVE_DURATION_IN_MS = 1999;
 export const PLAYER_PROFILE_MAX_NAME_LENGTH = 24;
@@ -44,6 +46,7 @@ export const AppConstants = {
   DELAY_BEFORE_VISUAL_BIG_BANG,
   DELAY_BETWEEN_CUT_AND_SHARE_CARDS,
   DRAWING_CARD_ANIMATION_TIME,
+  TIME_FOR_PLAYED_CARD_TO_FLY,
   SKIPPED_MOVE_DURATION_IN_MS,
   PLAYER_PROFILE_MAX_NAME_LENGTH,
   DEFAULT_GAME_BUY_IN,

@@ -13,6 +13,8 @@ import { framePictures } from './pictures/frames.mjs';
 import { RULES_PICTURES, tableControlPictures } from './pictures/help.mjs';
 import { lobbyPictures } from './pictures/lobby.mjs';
 import { colour, shade } from './pictures/palette.mjs';
+import { deckPictures } from './pictures/deck.mjs';
+import { table, tablePictures } from './pictures/table.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const ELEMENTS = join(ROOT, 'src', 'elements');
@@ -24,6 +26,8 @@ const FLAG_ASSETS = join(ELEMENTS, 'Flag', 'assets');
 const ACHIEVEMENT_ASSETS = join(ELEMENTS, 'achievements', 'assets');
 const HELP_ASSETS = join(ROOT, 'src', 'layout', 'Help', 'assets');
 const GAME_PLAY_ASSETS = join(ROOT, 'src', 'layout', 'GamePlay', 'assets');
+const CARD_ASSETS = join(ROOT, 'src', 'layout', 'GamePlay', 'gamePlayElements', 'CardImage', 'assets');
+const GAME_ROOM_ASSETS = join(ROOT, 'src', 'layout', 'GamePlay', 'GameRoom', 'assets');
 const LOBBY_MENU_ASSETS = join(ROOT, 'src', 'layout', 'Lobby', 'assets', 'MenuButton');
 
 // Button pictures are drawn at three times their usual size on a phone 390 wide.
@@ -81,6 +85,13 @@ function pictures() {
   for (const [name, svgText] of tableControlPictures()) {
     out.push({ path: join(GAME_PLAY_ASSETS, `${name}.png`), svg: svgText });
   }
+  for (const [name, svgText] of tablePictures()) {
+    out.push({ path: join(GAME_PLAY_ASSETS, `${name}.png`), svg: svgText });
+  }
+  for (const [name, svgText] of deckPictures()) {
+    out.push({ path: join(CARD_ASSETS, `${name}.png`), svg: svgText });
+  }
+  out.push({ path: join(GAME_ROOM_ASSETS, 'table.png'), svg: table() });
   for (const [name, svgText] of lobbyPictures()) {
     out.push({ path: join(LOBBY_MENU_ASSETS, `${name}.png`), svg: svgText });
   }

@@ -42,7 +42,8 @@ describe('Anymated stepping', () => {
   it('runs each step for its duration, then keeps the last step', () => {
     const log: string[] = [];
     const { container } = render(<Anymated steps={growThenSettle(log)} />);
-    expect(boxStyle(container).top).toBe('10px');
+    // Positions are drawn by transform.
+    expect(boxStyle(container).transform).toBe('translateX(20px) translateY(10px)');
     advance(99);
     expect(log).toEqual([]);
     advance(1);
@@ -53,8 +54,7 @@ describe('Anymated stepping', () => {
     expect(log).toEqual(['placed', 'grown', 'settled']);
     advance(5000);
     expect(log).toEqual(['placed', 'grown', 'settled']);
-    expect(boxStyle(container).top).toBe('200px');
-    expect(boxStyle(container).left).toBe('120px');
+    expect(boxStyle(container).transform).toBe('translateX(120px) translateY(200px)');
   });
 
   it('calls the only step of a list once and never advances', () => {

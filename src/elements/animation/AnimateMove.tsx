@@ -17,7 +17,10 @@ export interface AnimateMoveProps {
   children?: ReactNode;
 }
 
-/** Moves its children once from `start` to `end` when first shown; `onFinished` when the move is done. */
+/**
+ * Moves its children once from `start` to `end` when first shown; `onFinished` when the move is done. It
+ * moves by transform, so a flight repaints without laying the page out again.
+ */
 export function AnimateMove({
   start,
   end,
@@ -47,5 +50,14 @@ export function AnimateMove({
     return () => animation.stop();
   }, [position]);
 
-  return <Animated.View style={[style, { top: position.y, left: position.x }]}>{children}</Animated.View>;
+  return (
+    <Animated.View
+      style={[
+        style,
+        { top: 0, left: 0, transform: [{ translateX: position.x }, { translateY: position.y }] },
+      ]}
+    >
+      {children}
+    </Animated.View>
+  );
 }

@@ -12,7 +12,10 @@ export interface AnimatedPositionProps {
   children?: ReactNode;
 }
 
-/** Shows its children at the first position and glides them to each new one. */
+/**
+ * Shows its children at the first position and glides them to each new one. It moves by transform, so a
+ * flight repaints without laying the page out again.
+ */
 export function AnimatedPosition({
   top,
   left,
@@ -24,5 +27,14 @@ export function AnimatedPosition({
   const easing = resolveEasing(getEasingFunc);
   const animatedTop = useAnimatedTarget(top, duration, easing);
   const animatedLeft = useAnimatedTarget(left, duration, easing);
-  return <Animated.View style={[style, { top: animatedTop, left: animatedLeft }]}>{children}</Animated.View>;
+  return (
+    <Animated.View
+      style={[
+        style,
+        { top: 0, left: 0, transform: [{ translateX: animatedLeft }, { translateY: animatedTop }] },
+      ]}
+    >
+      {children}
+    </Animated.View>
+  );
 }

@@ -7,6 +7,7 @@ import { soundFileUrls } from '../../../core/sound/soundFiles';
 import { SoundPlayerProvider } from '../../../core/sound/SoundPlayerProvider';
 import { soundTable } from '../../../core/sound/soundTable';
 import { ButtonsSection } from './ButtonsSection';
+import { CardsSection } from './CardsSection';
 import { DialogSection } from './DialogSection';
 import { FramesSection } from './FramesSection';
 import { getGallerySections, type GallerySectionName } from './gallerySections';
@@ -47,6 +48,8 @@ function Section({ name }: { name: GallerySectionName }) {
     case 'latest-version':
     case 'app-message':
       return <SystemScreenSection name={name} />;
+    case 'cards':
+      return <CardsSection />;
     case 'help-manual':
     case 'help-manual-footer':
     case 'play-rating-explanation':

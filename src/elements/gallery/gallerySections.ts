@@ -35,6 +35,7 @@ export const GALLERY_SECTIONS = [
   'required-version',
   'latest-version',
   'app-message',
+  'cards',
   ...HELP_GALLERY_SECTIONS,
   ...LOBBY_GALLERY_SECTIONS,
 ] as const;
