@@ -46,6 +46,18 @@ export interface ClientPage {
   console: string[];
   pageErrors: Error[];
   requests: string[];
+  /** The messages the page sent to the game server and received from it, in order. */
+  sent: Record<string, unknown>[];
+  received: Record<string, unknown>[];
+}
+
+function readFrame(payload: string | Buffer): Record<string, unknown> | null {
+  try {
+    const message: unknown = JSON.parse(String(payload));
+    return typeof message === 'object' && message !== null ? (message as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
 }
 
 /** A fresh browser context (so a fresh device) at phone size, recording console lines, errors and requests. */
@@ -57,7 +69,25 @@ export async function openClient(
 ): Promise<ClientPage> {
   const context = await browser.newContext({ viewport, ...contextOptions });
   const page = await context.newPage();
-  const client: ClientPage = { context, page, console: [], pageErrors: [], requests: [] };
+  const client: ClientPage = {
+    context,
+    page,
+    console: [],
+    pageErrors: [],
+    requests: [],
+    sent: [],
+    received: [],
+  };
+  page.on('websocket', (socket) => {
+    socket.on('framesent', ({ payload }) => {
+      const message = readFrame(payload);
+      if (message) client.sent.push(message);
+    });
+    socket.on('framereceived', ({ payload }) => {
+      const message = readFrame(payload);
+      if (message) client.received.push(message);
+    });
+  });
   page.on('console', (message) => client.console.push(message.text()));
   page.on('pageerror', (error) => client.pageErrors.push(error));
   page.on('request', (request) => client.requests.push(request.url()));

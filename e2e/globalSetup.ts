@@ -16,6 +16,9 @@ export default async function setup(project: TestProject) {
   await build({
     mode: 'e2e',
     logLevel: 'warn',
+    // The test runner's NODE_ENV ("test") would swap react-native-web's animations for stand-ins that
+    // finish at once; the page under test runs the real ones.
+    define: { 'process.env.NODE_ENV': JSON.stringify('development') },
     // Development React, so that its warnings reach the console the tests read.
     build: { outDir: 'dist-e2e', emptyOutDir: true, chunkSizeWarningLimit: 4000 },
   });

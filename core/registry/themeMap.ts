@@ -1,6 +1,7 @@
 import type { ThemeMap } from '../host/types';
 import { AppMessageLayout } from '../../src/layout/AppMessage/AppMessageLayout';
 import { AutoDisconnectLayout } from '../../src/layout/AutoDisconnect/AutoDisconnectLayout';
+import { gamePlayTheme } from '../../src/layout/GamePlay';
 import { HelpLayout } from '../../src/layout/Help/HelpLayout';
 import { lobbyTheme } from '../../src/layout/Lobby';
 import { LoginLayout } from '../../src/layout/Login/LoginLayout';
@@ -8,7 +9,7 @@ import { requiredVersionTheme } from '../../src/layout/RequiredVersion';
 
 // Each plugin's screens by plugin name; an entry is filled in when its layouts are built.
 export const themeMap: ThemeMap = {
-  GamePlay: undefined,
+  GamePlay: gamePlayTheme,
   Lobby: lobbyTheme,
   CompetitionCycle: undefined,
   PublicChat: undefined,

@@ -16,6 +16,7 @@ import { KitSection } from './KitSection';
 import { LobbySection } from './LobbySection';
 import { AvatarsAndFlagsSection, LevelsSection, MedalsSection, TrophiesSection } from './PicturesSection';
 import { SystemScreenSection } from './SystemScreenSection';
+import { TableSection } from './TableSection';
 import { TypographySection } from './TypographySection';
 
 function Section({ name }: { name: GallerySectionName }) {
@@ -50,6 +51,8 @@ function Section({ name }: { name: GallerySectionName }) {
       return <SystemScreenSection name={name} />;
     case 'cards':
       return <CardsSection />;
+    case 'table':
+      return <TableSection />;
     case 'help-manual':
     case 'help-manual-footer':
     case 'play-rating-explanation':

@@ -36,6 +36,7 @@ export const GALLERY_SECTIONS = [
   'latest-version',
   'app-message',
   'cards',
+  'table',
   ...HELP_GALLERY_SECTIONS,
   ...LOBBY_GALLERY_SECTIONS,
 ] as const;

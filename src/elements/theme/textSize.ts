@@ -1,21 +1,14 @@
 import { getFontScale } from './fontScale';
+import { getIsWideScreen, type ScreenDimensions } from './screenShape';
+
+export { getIsWideScreen, type ScreenDimensions };
 
 export type TextSizeCategory = 'title' | 'paragraph' | 'paragraph-small';
 
-export interface ScreenDimensions {
-  width: number;
-  height: number;
-}
-
 const DIVISORS: Record<TextSizeCategory, number> = { title: 20, paragraph: 22, 'paragraph-small': 26 };
 
-const WIDE_SCREEN_RATIO = 0.67;
 const WIDE_SCREEN_WIDTH_SHARE = 0.85;
 const LINE_BOX_FACTOR = 1.4;
-
-export function getIsWideScreen({ width, height }: ScreenDimensions): boolean {
-  return width / height > WIDE_SCREEN_RATIO;
-}
 
 /** The font size of a category on this screen; `scaled` multiplies it by the system font scale. */
 export function getTextSize(

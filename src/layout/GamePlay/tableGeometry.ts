@@ -1,5 +1,5 @@
 // Where everything on the card table stands, from the screen size alone. Nothing rounds, nothing keeps state.
-import { getIsWideScreen, type ScreenDimensions } from '../../elements/theme/textSize';
+import { getIsWideScreen, type ScreenDimensions } from '../../elements/theme/screenShape';
 
 export type { ScreenDimensions };
 

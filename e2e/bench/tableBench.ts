@@ -1,0 +1,191 @@
+// Measures the drawn table in a production build against the local game server, played by mouse:
+// how soon a released card moves, long tasks during whole bot games, and frame pacing in flights.
+// It prints figures and never fails on a number.
+import { build, preview } from 'vite';
+import { launchBrowser, openClient, tapTestId } from '../browser';
+import { findFreePort } from '../freePort';
+import { startGameServer } from '../gameServer';
+import { TablePlayer, fits, pause, waitFor } from '../tablePlayer';
+
+const WANTED_OPTIMISTIC = 24;
+const MAX_GAMES = 8;
+
+interface PlaySample {
+  ms: number;
+  optimistic: boolean;
+}
+
+const percentile = (values: number[], p: number) => {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)]!;
+};
+const round = (value: number) => Math.round(value * 10) / 10;
+
+// A plain top card lets the client judge the play itself; Sevens, Jacks and named suits wait for the server.
+const isPlainTop = (top: string) => !/^(Seven|Jack|X) of /.test(top);
+
+async function main() {
+  const gamePort = await findFreePort();
+  const game = await startGameServer(gamePort, { DEVSERVER_TURN_MS: '60000', DEVSERVER_SEED: '21' });
+  process.env.VITE_TRELVIK_SERVER_ROUTER_ADDRESS = `http://127.0.0.1:${gamePort}/trelvik-server-url`;
+  await build({ mode: 'production', logLevel: 'warn', build: { outDir: 'dist-bench', emptyOutDir: true, chunkSizeWarningLimit: 4000 } });
+  const server = await preview({
+    logLevel: 'warn',
+    build: { outDir: 'dist-bench' },
+    preview: { host: '127.0.0.1', port: await findFreePort(), strictPort: true },
+  });
+  const url = server.resolvedUrls!.local[0]!;
+  const browser = await launchBrowser();
+  const plays: PlaySample[] = [];
+  const frameGaps: number[] = [];
+  const longTasks: number[] = [];
+  let games = 0;
+  try {
+    const client = await openClient(browser, url);
+    const player = new TablePlayer(client, game.baseUrl);
+    const { page } = player;
+    // tsx names the functions it compiles with a helper the page lacks; the page gets a stand-in.
+    const nameHelper = 'window.__name = (fn) => fn;';
+    await page.addInitScript(nameHelper);
+    await page.evaluate(nameHelper);
+    while (games < MAX_GAMES && plays.filter((play) => play.optimistic).length < WANTED_OPTIMISTIC) {
+      games++;
+      if (games > 1) await page.reload();
+      client.received.length = 0;
+      client.sent.length = 0;
+      await page.getByTestId('lobby-menu-play').waitFor({ timeout: 30000 });
+      await page.evaluate(() => {
+        const bench = { longTasks: [] as number[], gaps: [] as number[], flying: 0 };
+        (window as unknown as { bench: typeof bench }).bench = bench;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
+        }).observe({ type: 'longtask', buffered: false });
+        // Frame gaps while a card flies: an opponent's card or a drawn back is on its way.
+        let last = 0;
+        const tick = (now: number) => {
+          const flying = document.querySelector('[data-testid="drawn-card"]') !== null || bench.flying > now;
+          if (flying && last > 0) bench.gaps.push(now - last);
+          last = now;
+          requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      });
+      await tapTestId(page, 'lobby-menu-play');
+      await waitFor(() => player.serverHand().length > 0, 'the deal', 30000);
+      let seenMoves = 0;
+      while (!player.last('BigBANG')) {
+        await player.settle(400);
+        // Opponents' cards fly for a while after each of their plays.
+        const moves = client.received.filter((message) => message.action === 'MoveMade').length;
+        if (moves !== seenMoves) seenMoves = moves;
+        if (player.last('BigBANG')) break;
+        const allowed = player.allowed();
+        const play = allowed.find((entry) => entry.action === 'Play');
+        const top = player.serverTop() ?? '';
+        const card = play
+          ? player.serverHand().find((id) => !id.startsWith('Jack') && fits(id, top, play.criteria))
+          : undefined;
+        const before = player.sentMoves().length;
+        if (card) {
+          const box = await player.cardBox(card);
+          const x = box.x + box.width / 2;
+          const y = box.y + box.height / 2;
+          await page.evaluate(
+            ({ id, startY }) => {
+              const state = window as unknown as { released?: number; movedAt?: number };
+              state.released = undefined;
+              state.movedAt = undefined;
+              addEventListener('pointerup', () => (state.released = performance.now()), {
+                once: true,
+                capture: true,
+              });
+              const watch = (now: number) => {
+                const node =
+                  document.querySelector(`[data-testid="pile-card-${id}"]`) ??
+                  document.querySelector(`[data-testid="hand-card-${id}"]`);
+                const rect = node?.getBoundingClientRect();
+                if (
+                  state.released !== undefined &&
+                  (!rect ||
+                    Math.abs(rect.y - startY) > 2 ||
+                    node?.getAttribute('data-testid')?.startsWith('pile'))
+                ) {
+                  state.movedAt = now;
+                  return;
+                }
+                requestAnimationFrame(watch);
+              };
+              requestAnimationFrame(watch);
+            },
+            { id: card, startY: box.y - (player.dragDistance() / 5 + 25) },
+          );
+          await page.mouse.move(x, y);
+          await page.mouse.down();
+          await page.mouse.move(x, y - (player.dragDistance() / 5 + 25), { steps: 5 });
+          await page.mouse.up();
+          const moved = await waitFor(
+            () =>
+              page.evaluate(() => {
+                const state = window as unknown as { released?: number; movedAt?: number };
+                return state.movedAt !== undefined && state.released !== undefined
+                  ? state.movedAt - state.released
+                  : undefined;
+              }),
+            'the card to move',
+            5000,
+          ).catch(() => undefined);
+          if (moved !== undefined) plays.push({ ms: moved, optimistic: isPlainTop(top) });
+        } else if (allowed.some((entry) => entry.action === 'DrawCards')) {
+          await tapTestId(page, 'draw-pile');
+        } else if (allowed.some((entry) => entry.action === 'Skip')) {
+          await tapTestId(page, 'skip-button');
+        } else {
+          await pause(100);
+          continue;
+        }
+        await waitFor(
+          () => player.sentMoves().length > before || player.last('BigBANG'),
+          'the move',
+          10000,
+        ).catch(() => undefined);
+        await page.evaluate(() => {
+          const bench = (window as unknown as { bench: { flying: number } }).bench;
+          bench.flying = performance.now() + 1200;
+        });
+      }
+      const figures = await page.evaluate(
+        () => (window as unknown as { bench: { longTasks: number[]; gaps: number[] } }).bench,
+      );
+      longTasks.push(...figures.longTasks);
+      frameGaps.push(...figures.gaps);
+    }
+    await client.context.close();
+  } finally {
+    await browser.close();
+    await server.close();
+    await game.stop();
+  }
+
+  const optimistic = plays.filter((play) => play.optimistic).map((play) => play.ms);
+  const judged = plays.filter((play) => !play.optimistic).map((play) => play.ms);
+  const gapP95 = percentile(frameGaps, 95);
+  console.log(`table bench: ${games} whole game(s) against two bots, production build, 390 x 844`);
+  console.log(
+    `release to first moved frame, optimistic plays (${optimistic.length}): median ${round(percentile(optimistic, 50))} ms, 95th percentile ${round(percentile(optimistic, 95))} ms`,
+  );
+  console.log(
+    `release to first moved frame, server-judged plays (${judged.length}): median ${round(percentile(judged, 50))} ms, 95th percentile ${round(percentile(judged, 95))} ms`,
+  );
+  console.log(
+    `long tasks over 50 ms during the games: ${longTasks.length}, longest ${round(Math.max(0, ...longTasks))} ms`,
+  );
+  console.log(
+    `frame intervals during flights (${frameGaps.length}): 95th percentile ${round(gapP95)} ms (${round(1000 / gapP95)} fps at that pace), median ${round(percentile(frameGaps, 50))} ms`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error('table bench could not run:', error);
+  process.exitCode = 1;
+});

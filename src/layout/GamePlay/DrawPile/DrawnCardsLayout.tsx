@@ -1,0 +1,46 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useCommonRenderArea } from '../../../../core/host/hooks';
+import type { DrawnCardsLayoutProps } from '../../../../plugins/GamePlay/types';
+import { AnimatedPosition } from '../../../elements/animation/AnimatedPosition';
+import { ZIndex } from '../../../elements/ZIndex/ZIndex';
+import { CardImage } from '../gamePlayElements/CardImage/CardImage';
+import { DRAWN_CARD_TIMING, useDrawnCard } from './useDrawnCard';
+
+/** The backs flying from the draw pile to whoever drew; nothing while nobody draws. */
+export function DrawnCardsLayout({
+  cardDrawer,
+  onDrawnCardsHandled,
+  players,
+  loggedInPlayerId,
+}: DrawnCardsLayoutProps) {
+  const card = useDrawnCard({
+    cardDrawer,
+    timing: DRAWN_CARD_TIMING,
+    allPlayers: players,
+    loggedInPlayerId,
+    onCardsFinishedDrawing: onDrawnCardsHandled,
+  });
+  const render = useCallback(
+    () =>
+      card ? (
+        <AnimatedPosition
+          top={card.top}
+          left={card.left}
+          duration={DRAWN_CARD_TIMING.animationTime}
+          style={styles.flight}
+        >
+          <View testID="drawn-card" style={{ width: card.width, height: card.height }}>
+            <CardImage card="back-small" />
+          </View>
+        </AnimatedPosition>
+      ) : null,
+    [card],
+  );
+  useCommonRenderArea(render, card !== null, ZIndex.GamePlay.DrawnCard);
+  return null;
+}
+
+const styles = StyleSheet.create({
+  flight: { position: 'absolute', zIndex: ZIndex.GamePlay.DrawnCard },
+});
