@@ -29,7 +29,11 @@ async function main() {
   const gamePort = await findFreePort();
   const game = await startGameServer(gamePort, { DEVSERVER_TURN_MS: '60000', DEVSERVER_SEED: '21' });
   process.env.VITE_TRELVIK_SERVER_ROUTER_ADDRESS = `http://127.0.0.1:${gamePort}/trelvik-server-url`;
-  await build({ mode: 'production', logLevel: 'warn', build: { outDir: 'dist-bench', emptyOutDir: true, chunkSizeWarningLimit: 4000 } });
+  await build({
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: 'dist-bench', emptyOutDir: true, chunkSizeWarningLimit: 4000 },
+  });
   const server = await preview({
     logLevel: 'warn',
     build: { outDir: 'dist-bench' },
