@@ -14,6 +14,7 @@ import { RULES_PICTURES, tableControlPictures } from './pictures/help.mjs';
 import { lobbyPictures } from './pictures/lobby.mjs';
 import { colour, shade } from './pictures/palette.mjs';
 import { deckPictures } from './pictures/deck.mjs';
+import { seatPictures } from './pictures/seats.mjs';
 import { table, tablePictures } from './pictures/table.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -28,6 +29,7 @@ const HELP_ASSETS = join(ROOT, 'src', 'layout', 'Help', 'assets');
 const GAME_PLAY_ASSETS = join(ROOT, 'src', 'layout', 'GamePlay', 'assets');
 const CARD_ASSETS = join(ROOT, 'src', 'layout', 'GamePlay', 'gamePlayElements', 'CardImage', 'assets');
 const GAME_ROOM_ASSETS = join(ROOT, 'src', 'layout', 'GamePlay', 'GameRoom', 'assets');
+const REMOTE_PLAYER_ASSETS = join(ROOT, 'src', 'layout', 'GamePlay', 'RemotePlayer', 'assets');
 const LOBBY_MENU_ASSETS = join(ROOT, 'src', 'layout', 'Lobby', 'assets', 'MenuButton');
 
 // Button pictures are drawn at three times their usual size on a phone 390 wide.
@@ -92,6 +94,9 @@ function pictures() {
     out.push({ path: join(CARD_ASSETS, `${name}.png`), svg: svgText });
   }
   out.push({ path: join(GAME_ROOM_ASSETS, 'table.png'), svg: table() });
+  for (const [name, svgText] of seatPictures()) {
+    out.push({ path: join(REMOTE_PLAYER_ASSETS, `${name}.png`), svg: svgText });
+  }
   for (const [name, svgText] of lobbyPictures()) {
     out.push({ path: join(LOBBY_MENU_ASSETS, `${name}.png`), svg: svgText });
   }
