@@ -2,12 +2,42 @@
 // how soon a released card moves, long tasks during whole bot games, and frame pacing in flights.
 // It prints figures and never fails on a number.
 import { build, preview } from 'vite';
+import { adminPost } from '../../devserver/src/testing/admin';
 import { launchBrowser, openClient, tapTestId } from '../browser';
 import { findFreePort } from '../freePort';
 import { startGameServer } from '../gameServer';
 import { TablePlayer, fits, pause, waitFor } from '../tablePlayer';
 
 const WANTED_OPTIMISTIC = 24;
+const JUDGED_DEAL = {
+  hands: [
+    [
+      'Seven of Clubs',
+      'Seven of Diamond',
+      'Four of Heart',
+      'Nine of Spades',
+      'Ten of Clubs',
+      'Queen of Diamond',
+    ],
+    [
+      'Jack of Clubs',
+      'Jack of Heart',
+      'Seven of Heart',
+      'Five of Spades',
+      'Six of Diamond',
+      'Eight of Clubs',
+    ],
+    [
+      'Jack of Spades',
+      'Jack of Diamond',
+      'Seven of Spades',
+      'Three of Heart',
+      'Nine of Diamond',
+      'King of Clubs',
+    ],
+  ],
+  top: 'Four of Clubs',
+};
 const MAX_GAMES = 8;
 
 interface PlaySample {
@@ -45,6 +75,8 @@ async function main() {
   const frameGaps: number[] = [];
   const longTasks: number[] = [];
   let games = 0;
+  const refused = new Set<string>();
+  const refusals: string[] = [];
   try {
     const client = await openClient(browser, url);
     const player = new TablePlayer(client, game.baseUrl);
@@ -75,6 +107,8 @@ async function main() {
         };
         requestAnimationFrame(tick);
       });
+      // Sevens for the player and Jacks for the bots, so some plays wait for the server's verdict.
+      await adminPost(game.baseUrl, 'next-deal', { playerId: await player.playerId(), ...JUDGED_DEAL });
       await tapTestId(page, 'lobby-menu-play');
       await waitFor(() => player.serverHand().length > 0, 'the deal', 30000);
       let seenMoves = 0;
@@ -88,13 +122,18 @@ async function main() {
         const play = allowed.find((entry) => entry.action === 'Play');
         const top = player.serverTop() ?? '';
         const card = play
-          ? player.serverHand().find((id) => !id.startsWith('Jack') && fits(id, top, play.criteria))
+          ? player
+              .serverHand()
+              .find(
+                (id) =>
+                  !id.startsWith('Jack') && fits(id, top, play.criteria) && !refused.has(`${id} on ${top}`),
+              )
           : undefined;
         const before = player.sentMoves().length;
         if (card) {
           const box = await player.cardBox(card);
-          const x = box.x + box.width / 2;
-          const y = box.y + box.height / 2;
+          // The uncovered part of the card, as its right neighbour overlaps it.
+          const { x, y } = await player.pressPoint(card);
           await page.evaluate(
             ({ id, startY }) => {
               const state = window as unknown as { released?: number; movedAt?: number };
@@ -139,7 +178,18 @@ async function main() {
             'the card to move',
             5000,
           ).catch(() => undefined);
-          if (moved !== undefined) plays.push({ ms: moved, optimistic: isPlainTop(top) });
+          const errors = client.received.filter((message) => message.action === 'Error').length;
+          await player.settle(300);
+          const sent = player
+            .sentMoves()
+            .slice(before)
+            .some((message) => message.action === 'Play' && message.card === card);
+          // A card refused (by the server, or by the hand before sending) goes back: no play to time, and
+          // it is not tried again on that top card.
+          if (!sent || client.received.filter((message) => message.action === 'Error').length > errors) {
+            refused.add(`${card} on ${top}`);
+            if (refusals.length < 3) refusals.push(`${card} on ${top}${sent ? '' : ' (not sent)'}`);
+          } else if (moved !== undefined) plays.push({ ms: moved, optimistic: isPlainTop(top) });
         } else if (allowed.some((entry) => entry.action === 'DrawCards')) {
           await tapTestId(page, 'draw-pile');
         } else if (allowed.some((entry) => entry.action === 'Skip')) {
@@ -181,6 +231,7 @@ async function main() {
   console.log(
     `release to first moved frame, server-judged plays (${judged.length}): median ${round(percentile(judged, 50))} ms, 95th percentile ${round(percentile(judged, 95))} ms`,
   );
+  if (refusals.length > 0) console.log(`plays refused, not timed: ${refusals.join('; ')}`);
   console.log(
     `long tasks over 50 ms during the games: ${longTasks.length}, longest ${round(Math.max(0, ...longTasks))} ms`,
   );
