@@ -1,10 +1,9 @@
 // Drives the competition-cycle plugin from tests: its dependencies as stand-ins (or the real game play),
 // recording layouts, and the frames it sent as written.
 import { act } from '@testing-library/react';
-import { useEffect } from 'react';
 import { Analytics } from '../../../core/analytics/Analytics';
 import { definePlugin } from '../../../core/host/definePlugin';
-import { usePlugin, usePublishInterfaceCallback } from '../../../core/host/hooks';
+import { usePlugin } from '../../../core/host/hooks';
 import type { PluginRecord } from '../../../core/host/types';
 import { AdminQuery } from '../../../core/plugins/AdminQuery/AdminQuery';
 import { ClientLog } from '../../../core/plugins/ClientLog/ClientLog';
@@ -12,7 +11,11 @@ import { useServerMessageEffect } from '../../../core/server/ServerProvider';
 import type { ServerMessage } from '../../../core/server/types';
 import { renderPlugins, type PluginHarnessOptions } from '../../../core/testing/renderPlugins';
 import { GamePlay } from '../../GamePlay/GamePlay';
-import { createRecordingLayout, FakeAutoDisconnect } from '../../GamePlay/testing/gamePlayTestKit';
+import {
+  createPublishingPlugin,
+  createRecordingLayout,
+  FakeAutoDisconnect,
+} from '../../GamePlay/testing/gamePlayTestKit';
 import { StartGame } from '../../StartGame/StartGame';
 import { CompetitionCycle } from '../CompetitionCycle';
 import type {
@@ -24,17 +27,6 @@ import type {
 
 export const PLAYER_ID = '1001';
 export const CYCLE_PRIZES = { '1': { coins: 5000 }, '2': { coins: 3000 } };
-
-function publishing(name: string, members: object): PluginRecord {
-  return definePlugin({
-    name,
-    Component: function Stand() {
-      const publish = usePublishInterfaceCallback();
-      useEffect(() => publish(name, members), [publish]);
-      return null;
-    },
-  });
-}
 
 /** Levels every 1000 of reputation, as the achievements would give them from a level list. */
 export function levelOf(reputation: unknown): ReputationLevel | null {
@@ -73,7 +65,7 @@ export function renderCompetitionCycle(options: CompetitionCycleHarnessOptions =
   });
   const login =
     options.login ??
-    publishing('Login', {
+    createPublishingPlugin('Login', {
       loggedInPlayerId: PLAYER_ID,
       playerAccount: { playerId: PLAYER_ID, fullName: 'Local Player', competitionCycleRewards: CYCLE_PRIZES },
     });
@@ -82,7 +74,9 @@ export function renderCompetitionCycle(options: CompetitionCycleHarnessOptions =
     Analytics,
     login,
     ...(options.gamePlay ? [AdminQuery, FakeAutoDisconnect, StartGame, GamePlay] : []),
-    ...(options.achievements ? [publishing('Achievements', { getReputationLevel: levelOf })] : []),
+    ...(options.achievements
+      ? [createPublishingPlugin('Achievements', { getReputationLevel: levelOf })]
+      : []),
     CompetitionCycle,
     probe,
   ];

@@ -13,6 +13,7 @@ import { getCardOrder } from '../tableOrder';
 import type { CardString, HandCard, TableCard } from '../types';
 import { useGamePlayLog } from '../useGamePlayLog';
 import { readSortCardsConfig } from '../useSortCardsConfig';
+import { useLater } from '../useLater';
 import { useStoredState } from '../useStoredState';
 import {
   addCards,
@@ -68,15 +69,7 @@ export function useHandCards({
   const lastOptimistic = useRef<CardString | null>(null);
   // Cards of plays left unanswered by a lost link: the server's next list tells whether they were played.
   const unsure = useRef(new Set<CardString>());
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((ms: number, run: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
+  const { later } = useLater();
 
   useEffect(() => {
     let alive = true;
@@ -86,11 +79,8 @@ export function useHandCards({
       // Cards dealt before a slow store answered are put in order now.
       if (flag) updateHand((current) => (current.length > 1 ? sortCards(current) : current));
     });
-    const running = timers.current;
     return () => {
       alive = false;
-      for (const timer of running) clearTimeout(timer);
-      running.clear();
       if (pending.current) clearTimeout(pending.current.timer);
       pending.current = null;
     };

@@ -1,24 +1,12 @@
 import type { ImageURISource } from 'react-native';
+import { ZupCard } from '../../../../../plugins/GamePlay/cards/ZupCard';
 import { themePicture } from '../../../../elements/assets/themePicture';
 
 const files = import.meta.glob<string>('./assets/*.png', { eager: true, import: 'default' });
 
+// Picture files go suit by suit in this order.
 const SUITS = ['Clubs', 'Diamond', 'Heart', 'Spades'] as const;
-const NUMBERS = [
-  'Two',
-  'Three',
-  'Four',
-  'Five',
-  'Six',
-  'Seven',
-  'Eight',
-  'Nine',
-  'Ten',
-  'Jack',
-  'Queen',
-  'King',
-  'Ace',
-] as const;
+const NUMBERS = ZupCard.NUMBERS;
 
 /** The 58 keys: "Ace of Clubs" and the other faces, "X of Heart" and the other suit cards, and the backs. */
 export const CARD_IMAGE_FILES: Readonly<Record<string, string>> = Object.freeze(
