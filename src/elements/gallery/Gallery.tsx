@@ -14,7 +14,9 @@ import { getGallerySections, type GallerySectionName } from './gallerySections';
 import { HelpSection } from './HelpSection';
 import { KitSection } from './KitSection';
 import { LobbySection } from './LobbySection';
+import { LocalPlayerSection } from './LocalPlayerSection';
 import { AvatarsAndFlagsSection, LevelsSection, MedalsSection, TrophiesSection } from './PicturesSection';
+import { SeatsSection } from './SeatsSection';
 import { SystemScreenSection } from './SystemScreenSection';
 import { TableSection } from './TableSection';
 import { TypographySection } from './TypographySection';
@@ -53,6 +55,10 @@ function Section({ name }: { name: GallerySectionName }) {
       return <CardsSection />;
     case 'table':
       return <TableSection />;
+    case 'seats':
+      return <SeatsSection />;
+    case 'local-player':
+      return <LocalPlayerSection />;
     case 'help-manual':
     case 'help-manual-footer':
     case 'play-rating-explanation':

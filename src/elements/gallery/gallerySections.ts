@@ -37,6 +37,8 @@ export const GALLERY_SECTIONS = [
   'app-message',
   'cards',
   'table',
+  'seats',
+  'local-player',
   ...HELP_GALLERY_SECTIONS,
   ...LOBBY_GALLERY_SECTIONS,
 ] as const;

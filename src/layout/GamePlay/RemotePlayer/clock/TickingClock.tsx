@@ -1,7 +1,7 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CARD_MOVE_CHANGE_INTERVAL, TIME_TO_MOVE } from '../../../../../core/AppConstants';
-import { useTicking } from '../../timing/useTicking';
+import { TIME_TO_MOVE } from '../../../../../core/AppConstants';
+import { useMoveTimer } from '../../timing/useMoveTimer';
 import { TickingClockCanvas } from './TickingClockCanvas';
 
 export interface TickingClockProps {
@@ -27,20 +27,7 @@ export const TickingClock = memo(function TickingClock({
   cardPlayed,
   playerId,
 }: TickingClockProps) {
-  const { startTicking, stopTicking, restartTicking, timeExpired } = useTicking({
-    totalTime: TIME_TO_MOVE,
-    tickTime: CARD_MOVE_CHANGE_INTERVAL,
-  });
-
-  useEffect(() => {
-    startTicking();
-    return stopTicking;
-  }, [startTicking, stopTicking]);
-
-  useEffect(() => {
-    if (rightToMove) restartTicking();
-    else stopTicking();
-  }, [rightToMove, cardPlayed, restartTicking, stopTicking]);
+  const timeExpired = useMoveTimer(rightToMove, cardPlayed);
 
   const testID = playerId === undefined ? undefined : `clock-${playerId}`;
   return (
