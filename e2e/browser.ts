@@ -66,8 +66,11 @@ export async function openClient(
   url: string,
   viewport = PHONE_VIEWPORT,
   contextOptions: BrowserContextOptions = {},
+  /** Runs on the new context before the first page opens, e.g. to add init scripts. */
+  prepare?: (context: BrowserContext) => Promise<void>,
 ): Promise<ClientPage> {
   const context = await browser.newContext({ viewport, ...contextOptions });
+  await prepare?.(context);
   const page = await context.newPage();
   const client: ClientPage = {
     context,

@@ -23,6 +23,7 @@ export function ProfileView({ fullName, isIdlePlayWarning, loggedInPlayerId }: P
   const small = getTextSize('paragraph-small', screen);
   const metrics = getProfileViewMetrics(screen, getContainerHeight(small));
   const { circle } = metrics;
+  const firstName = getFirstNameFromFullName(fullName);
   return (
     <View
       testID="profile-view"
@@ -31,20 +32,23 @@ export function ProfileView({ fullName, isIdlePlayWarning, loggedInPlayerId }: P
       <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
         <Avatar playerId={loggedInPlayerId} />
       </View>
-      <View style={[styles.plateRow, { top: metrics.plateTop }]} pointerEvents="none">
-        <View
-          style={[
-            styles.plate,
-            {
-              borderRadius: metrics.plateRadius,
-              paddingVertical: metrics.platePaddingVertical,
-              paddingHorizontal: metrics.platePaddingHorizontal,
-            },
-          ]}
-        >
-          <Text style={[styles.name, { fontSize: small }]}>{getFirstNameFromFullName(fullName)}</Text>
+      {/* a player without a name gets no empty plate */}
+      {firstName === '' ? null : (
+        <View style={[styles.plateRow, { top: metrics.plateTop }]} pointerEvents="none">
+          <View
+            style={[
+              styles.plate,
+              {
+                borderRadius: metrics.plateRadius,
+                paddingVertical: metrics.platePaddingVertical,
+                paddingHorizontal: metrics.platePaddingHorizontal,
+              },
+            ]}
+          >
+            <Text style={[styles.name, { fontSize: small }]}>{firstName}</Text>
+          </View>
         </View>
-      </View>
+      )}
     </View>
   );
 }

@@ -218,6 +218,12 @@ describe('the own avatar', () => {
     expect(screen.queryByText('Ana')).toBeNull();
   });
 
+  it('draws no empty plate for a player without a name', () => {
+    renderOnTable(ProfileView, { ...PROPS, fullName: '  ' });
+    const view = screen.getByTestId('profile-view');
+    expect(view.children).toHaveLength(1);
+  });
+
   it('keeps its circle whatever the font scale', () => {
     vi.spyOn(PixelRatio, 'getFontScale').mockReturnValue(2);
     renderOnTable(ProfileView, PROPS);
