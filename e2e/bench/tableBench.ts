@@ -55,6 +55,33 @@ const round = (value: number) => Math.round(value * 10) / 10;
 // A plain top card lets the client judge the play itself; Sevens, Jacks and named suits wait for the server.
 const isPlainTop = (top: string) => !/^(Seven|Jack|X) of /.test(top);
 
+interface BenchFigures {
+  longTasks: number[];
+  gaps: number[];
+  redraws: [number, number][];
+  started: number;
+  ended: number;
+}
+
+// A timer's run: the redraws of one canvas with no pause over half a second between them.
+function runRates(redraws: readonly [string, number][]): number[] {
+  const byCanvas = new Map<string, number[]>();
+  for (const [id, at] of redraws) byCanvas.set(id, [...(byCanvas.get(id) ?? []), at]);
+  const rates: number[] = [];
+  for (const times of byCanvas.values()) {
+    let start = 0;
+    for (let i = 1; i <= times.length; i++) {
+      if (i < times.length && times[i]! - times[i - 1]! < 500) continue;
+      const count = i - start;
+      const span = times[i - 1]! - times[start]!;
+      // A run under a second says little about its pace.
+      if (count > 1 && span >= 1000) rates.push(((count - 1) * 1000) / span);
+      start = i;
+    }
+  }
+  return rates;
+}
+
 async function main() {
   const gamePort = await findFreePort();
   const game = await startGameServer(gamePort, { DEVSERVER_TURN_MS: '60000', DEVSERVER_SEED: '21' });
@@ -74,6 +101,8 @@ async function main() {
   const plays: PlaySample[] = [];
   const frameGaps: number[] = [];
   const longTasks: number[] = [];
+  const redraws: [string, number][] = [];
+  let gameMs = 0;
   let games = 0;
   const refused = new Set<string>();
   const refusals: string[] = [];
@@ -92,8 +121,25 @@ async function main() {
       client.sent.length = 0;
       await page.getByTestId('lobby-menu-play').waitFor({ timeout: 30000 });
       await page.evaluate(() => {
-        const bench = { longTasks: [] as number[], gaps: [] as number[], flying: 0 };
+        const bench = {
+          longTasks: [] as number[],
+          gaps: [] as number[],
+          flying: 0,
+          redraws: [] as [number, number][],
+          started: performance.now(),
+          ended: 0,
+        };
         (window as unknown as { bench: typeof bench }).bench = bench;
+        // Every drawing of the kit's canvas begins by clearing it: one entry per redraw, by canvas.
+        const canvases = new WeakMap<HTMLCanvasElement, number>();
+        let nextCanvas = 0;
+        const clearRect = CanvasRenderingContext2D.prototype.clearRect;
+        CanvasRenderingContext2D.prototype.clearRect = function (...args) {
+          let id = canvases.get(this.canvas);
+          if (id === undefined) canvases.set(this.canvas, (id = nextCanvas++));
+          bench.redraws.push([id, performance.now()]);
+          return clearRect.apply(this, args);
+        };
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) bench.longTasks.push(entry.duration);
         }).observe({ type: 'longtask', buffered: false });
@@ -208,11 +254,14 @@ async function main() {
           bench.flying = performance.now() + 1200;
         });
       }
-      const figures = await page.evaluate(
-        () => (window as unknown as { bench: { longTasks: number[]; gaps: number[] } }).bench,
-      );
+      const figures = await page.evaluate(() => {
+        const bench = (window as unknown as { bench: BenchFigures }).bench;
+        return { ...bench, ended: performance.now() };
+      });
       longTasks.push(...figures.longTasks);
       frameGaps.push(...figures.gaps);
+      redraws.push(...figures.redraws.map(([id, at]): [string, number] => [`${games}:${id}`, at]));
+      gameMs += figures.ended - figures.started;
     }
     await client.context.close();
   } finally {
@@ -234,6 +283,10 @@ async function main() {
   if (refusals.length > 0) console.log(`plays refused, not timed: ${refusals.join('; ')}`);
   console.log(
     `long tasks over 50 ms during the games: ${longTasks.length}, longest ${round(Math.max(0, ...longTasks))} ms`,
+  );
+  const rates = runRates(redraws);
+  console.log(
+    `canvas redraws: ${redraws.length} in ${round(gameMs / 1000)} s of play (${round((redraws.length * 1000) / Math.max(1, gameMs))} per second, all timers together); per running timer (${rates.length} runs over a second) median ${round(percentile(rates, 50))} per second, 95th percentile ${round(percentile(rates, 95))}`,
   );
   console.log(
     `frame intervals during flights (${frameGaps.length}): 95th percentile ${round(gapP95)} ms (${round(1000 / gapP95)} fps at that pace), median ${round(percentile(frameGaps, 50))} ms`,
