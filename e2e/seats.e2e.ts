@@ -119,9 +119,10 @@ async function flingInStrip(
   const [dx, dy] = direction === 'down' ? [0, height - 10] : [strip.width - 20, 0];
   await page.mouse.move(x, y);
   await page.mouse.down();
-  for (let step = 1; step <= 6; step++) {
-    await page.mouse.move(x + (dx * step) / 6, y + (dy * step) / 6);
-    await pause(5);
+  // Few moves and no pauses: on a busy machine each move is a slow round trip, and a stroke slower
+  // than the recogniser's 700 px/s is no fling.
+  for (let step = 1; step <= 3; step++) {
+    await page.mouse.move(x + (dx * step) / 3, y + (dy * step) / 3);
   }
   await page.mouse.up();
 }
