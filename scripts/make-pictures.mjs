@@ -12,8 +12,10 @@ import { FLAG_CODES, FLAG_WIDTH, flagLicence, flagSvg } from './pictures/flags.m
 import { framePictures } from './pictures/frames.mjs';
 import { RULES_PICTURES, tableControlPictures } from './pictures/help.mjs';
 import { lobbyPictures } from './pictures/lobby.mjs';
+import { leaveGamePictures, suitButtonPictures } from './pictures/controls.mjs';
 import { colour, shade } from './pictures/palette.mjs';
 import { deckPictures } from './pictures/deck.mjs';
+import { effectPictures, profileStatPictures } from './pictures/effects.mjs';
 import { seatPictures } from './pictures/seats.mjs';
 import { table, tablePictures } from './pictures/table.mjs';
 
@@ -94,11 +96,23 @@ function pictures() {
     out.push({ path: join(CARD_ASSETS, `${name}.png`), svg: svgText });
   }
   out.push({ path: join(GAME_ROOM_ASSETS, 'table.png'), svg: table() });
+  for (const [name, svgText] of effectPictures()) {
+    out.push({ path: join(GAME_PLAY_ASSETS, '..', 'effects', 'assets', `${name}.png`), svg: svgText });
+  }
+  for (const [name, svgText] of profileStatPictures()) {
+    out.push({ path: join(REMOTE_PLAYER_ASSETS, '..', 'profile', 'assets', `${name}.png`), svg: svgText });
+  }
   for (const [name, svgText] of seatPictures()) {
     out.push({ path: join(REMOTE_PLAYER_ASSETS, `${name}.png`), svg: svgText });
   }
   for (const [name, svgText] of lobbyPictures()) {
     out.push({ path: join(LOBBY_MENU_ASSETS, `${name}.png`), svg: svgText });
+  }
+  for (const [name, svgText] of suitButtonPictures()) {
+    out.push({ path: join(GAME_PLAY_ASSETS, '..', 'SetSuit', 'assets', `${name}.png`), svg: svgText });
+  }
+  for (const [name, svgText] of leaveGamePictures()) {
+    out.push({ path: join(GAME_PLAY_ASSETS, '..', 'LeaveGame', 'assets', `${name}.png`), svg: svgText });
   }
   return out;
 }

@@ -114,14 +114,14 @@ function afterStartDelay(
 function playerProfile(session: Session, playerId: string): PlayerProfile | undefined {
   const { accounts, tables } = session.context;
   if (isBotId(playerId)) {
-    const seatedAt = tables.botSeatedAt(playerId);
-    if (seatedAt === undefined) return undefined;
+    const bot = tables.botProfile(playerId);
+    if (bot === undefined) return undefined;
     return {
       playerId,
-      timePlayerCreated: seatedAt,
-      playedGames: 0,
+      timePlayerCreated: bot.timePlayerCreated,
+      playedGames: bot.playedGames,
       playRating: STARTING_PLAY_RATING,
-      nationId: null,
+      nationId: bot.nationId,
     };
   }
   const account = accounts.findPlayer(playerId);

@@ -46,6 +46,12 @@
  *                          "JoinOrCreateGame" below its kind's minimum is answered "BuyInTooLow")
  * POST /admin/coins        { playerId, coins } -> { playerId, coins, delivered } (sets the balance and sends
  *                          "Coins.UpdateCoins" to the player's open links)
+ * POST /admin/finish-game { playerId, winner: "player" | "opponent" } -> { gameId, seats: [{ seat, playerId,
+ *                          playerName, isBot, place, cards, gameCoinLossUpdate?, returnedBuyInCoins?,
+ *                          coinsFromOpponents?, coinChange, coins (null for a bot), playRatingBonus,
+ *                          playRating }] by place } (ends the player's dealt game at once as if the winner
+ *                          had played out: the player, or the opponent with the fewest cards; the table
+ *                          sends what a real end sends; 404 without a table, 409 before the deal)
  * POST /admin/next-deal    { playerId?, hands?: card names by seat (1 to 20 each), top?, drawPile?: the next
  *                          draws in order, firstSeat? } -> the plan (the next deal at that player's table, or
  *                          at the next table to deal; unknown names, a third copy of a card or a top card
@@ -342,6 +348,19 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
       for (const session of targets) session.send(updateCoinsMessage(coins));
       context.log(`admin: player ${playerId} has ${coins} coins`);
       return { status: 200, body: { playerId, coins, delivered: targets.length } };
+    },
+  },
+  'finish-game': {
+    method: 'POST',
+    run: async (context, req) => {
+      const { playerId, winner } = await readBody(req, 'finishGame');
+      namedAccount(context, { playerId }, false);
+      const table = context.tables.tableOf(playerId);
+      if (!table) throw new AdminError(404, `player ${playerId} sits at no table`);
+      const outcome = context.tables.finishGame(playerId, winner);
+      if (!outcome.ok) throw new AdminError(409, outcome.reason);
+      context.log(`admin: game ${table.gameId} of player ${playerId} ended, the ${winner} wins`);
+      return { status: 200, body: { gameId: table.gameId, seats: outcome.figures } };
     },
   },
   'start-delay': {

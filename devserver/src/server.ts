@@ -9,6 +9,7 @@ import { seedPopulation } from './cycle/population.js';
 import { TableDirectory } from './game/tables.js';
 import { createHttpHandler } from './http.js';
 import { PlayerLinks } from './links.js';
+import { readLeavePenaltyCoins } from './manifest.js';
 import { Records } from './records.js';
 import { Session } from './sessions.js';
 import { TestSwitches } from './switches.js';
@@ -32,6 +33,8 @@ export interface DevServerOptions {
   latestClientVersion?: string;
   /** Holds every "Pong" back this long; -1 never answers. 0 by default. */
   pongDelayMs?: number;
+  /** Coins for leaving a dealt game; the client manifest's figure by default. */
+  leavePenaltyCoins?: number;
   /** Made-up players on the boards, from the seed; 1000 by default. */
   players?: number;
   /** The clock of the competition cycle; Date.now by default. */
@@ -68,6 +71,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       dealDelayMs: options.dealDelayMs ?? DEFAULT_DEAL_DELAY_MS,
       abandonMs: options.abandonMs ?? DEFAULT_ABANDON_MS,
     },
+    leavePenaltyCoins: options.leavePenaltyCoins ?? readLeavePenaltyCoins(),
     log,
   });
   const switches = new TestSwitches({

@@ -237,6 +237,7 @@ describe('coins', () => {
     ['negative coins', { playerId: '1001', coins: -1 }, 400],
     ['a fraction of a coin', { playerId: '1001', coins: 2.5 }, 400],
     ['coins as text', { playerId: '1001', coins: '10' }, 400],
+    ['an unknown field', { playerId: '1001', coins: 10, coin: 10 }, 400],
   ])('refuses %s', async (_label, body, status) => {
     expect(await adminPost(server.baseUrl, 'coins', body)).toEqual({
       status,

@@ -430,6 +430,7 @@ const ADMIN_SHAPES = {
     minFriendly: optional(wholeNumber(1, MAX_BUY_IN)),
   },
   coins: { playerId, coins: wholeNumber(0, Number.MAX_SAFE_INTEGER) },
+  finishGame: { playerId, winner: oneOf(['player', 'opponent']) },
   startDelay: { delayMs: wholeNumber(DROP_START_REQUESTS, 10 * 60 * 1000) },
   appMessage: {
     playerId: optional(playerId),
@@ -446,8 +447,12 @@ type AdminShapes = typeof ADMIN_SHAPES;
 export type AdminBodyKind = keyof AdminShapes;
 export type AdminBody<K extends AdminBodyKind> = Fields<AdminShapes[K]>;
 
-/** Bodies of optional fields only, where a misspelt name would otherwise change nothing unnoticed. */
-const CLOSED_ADMIN_BODIES: ReadonlySet<AdminBodyKind> = new Set<AdminBodyKind>(['prices']);
+/** Bodies where a misspelt or stray name would otherwise pass unnoticed. */
+const CLOSED_ADMIN_BODIES: ReadonlySet<AdminBodyKind> = new Set<AdminBodyKind>([
+  'prices',
+  'coins',
+  'finishGame',
+]);
 
 /** Checks an admin request's parsed JSON body. */
 export function parseAdminBody<K extends AdminBodyKind>(kind: K, body: unknown): FieldsResult<AdminBody<K>> {

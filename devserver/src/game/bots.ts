@@ -20,6 +20,24 @@ const BOT_NAMES = [
   'Zoran',
 ];
 
+/** Nations whose flags the client draws; the stand-in flag is left out. */
+export const BOT_NATIONS = ['ba', 'de', 'hr', 'me', 'mk', 'rs', 'ro', 'gr', 'hu', 'pl', 'si', 'bg', 'at'];
+const MIN_BOT_GAMES = 20;
+const BOT_GAMES_SPREAD = 1500;
+
+/** What a bot's profile shows besides its seating time. */
+export interface BotTraits {
+  nationId: string;
+  playedGames: number;
+}
+
+export function botTraits(random: Random): BotTraits {
+  return {
+    nationId: BOT_NATIONS[randomIndex(random, BOT_NATIONS.length)]!,
+    playedGames: MIN_BOT_GAMES + randomIndex(random, BOT_GAMES_SPREAD),
+  };
+}
+
 export function isBotId(playerId: string): boolean {
   return playerId.startsWith(BOT_ID_PREFIX);
 }

@@ -293,6 +293,9 @@ describe('leaving mid-game', () => {
     const { a, b } = await twoAtATable('40001');
     const cards = b.view.hand.length;
     b.view.client.send({ action: 'LeaveGame' });
+    // Leaving a dealt game costs coins and rating (gameEnd.test.ts has the figures).
+    expect(await b.view.next()).toMatchObject({ action: 'Coins.UpdateCoins' });
+    expect(await b.view.next()).toMatchObject({ action: 'UpdatePlayRating' });
     expect(await b.view.next()).toEqual({
       action: 'UpdateAllowedActions',
       playerId: null,

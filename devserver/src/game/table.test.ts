@@ -1,9 +1,12 @@
+import { existsSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountStore } from '../accounts.js';
 import type { ServerMessage } from '../protocol.js';
+import type { BotTraits } from './bots.js';
 import { Table, type TableHost, type TableRules } from './table.js';
 
 const TIMING = { botDelayMs: 10, turnMs: 1000, dealDelayMs: 100, abandonMs: 5000 };
+const LEAVE_PENALTY = 40;
 
 const PUBLIC: TableRules = {
   isTournament: false,
@@ -27,6 +30,7 @@ function setUp(rules: TableRules = PUBLIC, seed = 1, send?: (sent: Sent) => void
   const online = new Set<string>();
   const closed: Table[] = [];
   const logs: string[] = [];
+  const bots: BotTraits[] = [];
   const host: TableHost = {
     send: (to, message) => {
       send?.({ to, message });
@@ -35,9 +39,10 @@ function setUp(rules: TableRules = PUBLIC, seed = 1, send?: (sent: Sent) => void
     isOnline: (playerId) => online.has(playerId),
     account: (playerId) => accounts.findPlayer(playerId),
     released: () => {},
-    botSeated: () => {},
+    botSeated: (_playerId, traits) => bots.push(traits),
     closed: (table) => closed.push(table),
     log: (line) => logs.push(line),
+    leavePenaltyCoins: LEAVE_PENALTY,
   };
   const table = new Table('t-1', rules, timing, host, seed);
   const human = () => {
@@ -47,7 +52,7 @@ function setUp(rules: TableRules = PUBLIC, seed = 1, send?: (sent: Sent) => void
   };
   const to = (playerId: string) =>
     sent.filter((entry) => entry.to === playerId).map((entry) => entry.message);
-  return { table, accounts, sent, online, closed, logs, human, to };
+  return { table, accounts, sent, online, closed, logs, bots, human, to };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -197,5 +202,89 @@ describe('bot-only tables', () => {
     expect(bigBang.results.map((result) => result.place)).toEqual(
       table.playerIds.map((_, index) => index + 1),
     );
+  });
+});
+
+describe('bots', () => {
+  it("get a nation whose flag the client draws and a games count, the same for the table's seed", () => {
+    const traitsOf = (seed: number) => {
+      const { table, bots } = setUp({ ...PUBLIC, maxNumberOfBots: 3, numberOfPlayers: 3 }, seed);
+      table.seatBot();
+      vi.advanceTimersByTime(2 * TIMING.botDelayMs);
+      table.close(false);
+      return bots;
+    };
+    const traits = [1, 2, 3, 4, 5, 6].flatMap(traitsOf);
+    expect(traits).toHaveLength(18);
+    for (const { nationId, playedGames } of traits) {
+      expect(existsSync(new URL(`../../../src/elements/Flag/assets/${nationId}.png`, import.meta.url))).toBe(
+        true,
+      );
+      expect(nationId).not.toBe('un');
+      expect(Number.isSafeInteger(playedGames) && playedGames > 0).toBe(true);
+    }
+    expect(new Set(traits.map((entry) => entry.nationId)).size).toBeGreaterThan(1);
+    expect(traitsOf(4)).toEqual(traitsOf(4));
+  });
+});
+
+describe('leaving', () => {
+  const JOIN_GAME = {
+    action: 'UpdateAllowedActions',
+    playerId: null,
+    allowedActions: [{ action: 'JoinGame' }],
+  };
+
+  it.each<[moment: string, waitMs: number, coins: number, playRating: number]>([
+    ['while the table fills', 0, 1000, 1300],
+    ['after the cut, before the deal', 2 * TIMING.botDelayMs, 960, 1300],
+    // A loss to a bot of the starting rating costs 16.
+    ['once the cards are dealt', 2 * TIMING.botDelayMs + TIMING.dealDelayMs, 960 - LEAVE_PENALTY, 1284],
+  ])(
+    '%s leaves the player %i coins and a rating of %i, told before the way out',
+    (_moment, waitMs, coins, playRating) => {
+      const { table, human, to } = setUp();
+      const player = human();
+      table.seatPlayer(player.playerId, 'Created');
+      vi.advanceTimersByTime(waitMs);
+      const before = to(player.playerId).length;
+      table.leave(player.playerId);
+      expect(player.coins).toBe(coins);
+      expect(player.playRating).toBe(playRating);
+      const told = to(player.playerId).slice(before);
+      if (playRating === 1300) expect(told).toEqual([JOIN_GAME]);
+      else {
+        expect(told).toEqual([
+          { action: 'Coins.UpdateCoins', coins },
+          { action: 'UpdatePlayRating', playRating },
+          JOIN_GAME,
+        ]);
+        expect(player.playHistory).toEqual([
+          {
+            gameId: 't-1',
+            playTime: expect.any(String),
+            duration: expect.any(Number),
+            playRatingGained: -16,
+          },
+        ]);
+        expect(player.cycleGain).toBe(-16);
+      }
+    },
+  );
+
+  it('costs what a loss to the weaker opponent costs, and no more coins than the player has', () => {
+    const { table, human } = setUp({ ...PUBLIC, maxNumberOfBots: 1 });
+    const [leaver, weaker] = [human(), human()];
+    weaker.playRating = 1100;
+    leaver.coins = 70;
+    table.seatPlayer(leaver.playerId, 'Created');
+    table.seatPlayer(weaker.playerId, 'Joined');
+    vi.advanceTimersByTime(TIMING.botDelayMs + TIMING.dealDelayMs);
+    expect(table.status).toBe('playing');
+    table.leave(leaver.playerId);
+    // Against 1100 the expected score is 1 / (1 + 10^(-200 / 400)) = 0.76: a loss costs 24, not the bot's 16.
+    expect(leaver.playRating).toBe(1276);
+    expect(leaver.coins).toBe(0);
+    expect(weaker.playRating).toBe(1100);
   });
 });

@@ -26,10 +26,10 @@ import {
   type PlayerEntry,
   type ServerMessage,
 } from '../protocol.js';
-import { BOT_ID_PREFIX, botMove, botName, idleMove } from './bots.js';
+import { BOT_ID_PREFIX, botMove, botName, botTraits, idleMove, type BotTraits } from './bots.js';
 import type { DealPlan } from './dealPlan.js';
 import { seededRandom, randomIndex, type Random } from './random.js';
-import { settle, type SeatResult } from './results.js';
+import { matchGain, settle, type SeatResult } from './results.js';
 import {
   allowedActions,
   applyMove,
@@ -73,7 +73,9 @@ export interface TableHost {
   account(playerId: string): Account | undefined;
   /** The player no longer sits at this table. */
   released(playerId: string, table: Table): void;
-  botSeated(playerId: string): void;
+  botSeated(playerId: string, traits: BotTraits): void;
+  /** Coins a player pays for leaving once the cards are dealt; none when left out. */
+  leavePenaltyCoins?: number;
   closed(table: Table): void;
   log(line: string): void;
   /** A deal a test arranged for a table of these players, taken once; undefined when none waits. */
@@ -106,6 +108,33 @@ export interface SeatSummary {
   cardCount: number;
 }
 
+/** One seat's settlement, as the admin routes report it. */
+export interface SeatFigures {
+  seat: number;
+  playerId: string;
+  playerName: string;
+  isBot: boolean;
+  place: number;
+  /** Ids of the cards still held; empty for the winner. */
+  cards: string[];
+  gameCoinLossUpdate?: number;
+  returnedBuyInCoins?: number;
+  coinsFromOpponents?: number;
+  coinChange: number;
+  /** The balance after the game; null for a bot. */
+  coins: number | null;
+  playRatingBonus: number;
+  playRating: number;
+}
+
+export type FinishOutcome = { ok: true; figures: SeatFigures[] } | { ok: false; reason: string };
+
+/** Which seat wins a game a test ends at once. */
+export type ForcedWinner = 'player' | 'opponent';
+
+// Bots' profiles draw from a stream of their own, so a seed still deals the cards it always dealt.
+const TRAITS_STREAM = 0x5bd1e995;
+
 const OK: TableOutcome = { ok: true };
 const JOIN_GAME: AllowedAction[] = [{ action: 'JoinGame' }];
 
@@ -121,6 +150,7 @@ export class Table {
   private startOffered = false;
   private state: GameState | null = null;
   private readonly random: Random;
+  private readonly traitsRandom: Random;
   private readonly timers = new Set<NodeJS.Timeout>();
   private turnTimer: NodeJS.Timeout | undefined;
   private fillTimer: NodeJS.Timeout | undefined;
@@ -139,6 +169,7 @@ export class Table {
     seed: number,
   ) {
     this.random = seededRandom(seed);
+    this.traitsRandom = seededRandom(seed ^ TRAITS_STREAM);
   }
 
   get playerIds(): string[] {
@@ -276,7 +307,7 @@ export class Table {
       this.random,
       this.seats.map((seat) => seat.playerName),
     );
-    this.host.botSeated(playerId);
+    this.host.botSeated(playerId, botTraits(this.traitsRandom));
     return { playerId, playerName, isBot: true, idleTimeouts: 0, fastMode: false };
   }
 
@@ -503,7 +534,7 @@ export class Table {
     closeTurn();
   }
 
-  private finish(): void {
+  private finish(): SeatFigures[] {
     const state = this.state!;
     const accounts = this.seats.map((seat) => (seat.isBot ? undefined : this.host.account(seat.playerId)));
     const endedAtMs = Date.now();
@@ -557,6 +588,42 @@ export class Table {
       `table ${this.gameId}: game over after ${state.turns} turns, places ${results.map((result) => result.playerId).join(', ')}`,
     );
     this.close(false);
+    return results.map((result) => seatFigures(result, this.seats[result.seat]!, accounts[result.seat]));
+  }
+
+  /**
+   * Ends the dealt game at once as if the winner had just played out: the named player, or the
+   * opponent nearest to it (fewest cards, then the next seat in the direction of play).
+   */
+  finishNow(playerId: string, winner: ForcedWinner): FinishOutcome {
+    const index = this.seatIndex(playerId);
+    const state = this.state;
+    if (index === -1) return { ok: false, reason: `player ${playerId} does not sit at game ${this.gameId}` };
+    if (this.status !== 'playing' || !state || state.phase === 'over') {
+      return { ok: false, reason: `the cards of game ${this.gameId} have not been dealt yet` };
+    }
+    const winnerSeat = winner === 'player' ? index : this.nearestOpponent(index);
+    const figures = this.guard(() => {
+      // The mover's list empties as at a real last play, so no clock runs on under the results.
+      this.sendList(state.current, []);
+      state.hands[winnerSeat]!.splice(0);
+      this.sendHand(winnerSeat);
+      state.phase = 'over';
+      state.winner = winnerSeat;
+      this.host.log(`table ${this.gameId}: ended by a test, seat ${winnerSeat} wins`);
+      return this.finish();
+    });
+    return figures ? { ok: true, figures } : { ok: false, reason: `game ${this.gameId} failed` };
+  }
+
+  private nearestOpponent(index: number): number {
+    const { hands, direction } = this.state!;
+    const count = this.seats.length;
+    const others = Array.from(
+      { length: count - 1 },
+      (_, step) => (index + (step + 1) * direction + count) % count,
+    );
+    return others.reduce((best, seat) => (hands[seat]!.length < hands[best]!.length ? seat : best));
   }
 
   // Leaving, links lost and found.
@@ -565,6 +632,7 @@ export class Table {
     const index = this.seatIndex(playerId);
     if (index === -1 || this.seats[index]!.isBot) return;
     this.guard(() => {
+      if (this.status === 'playing') this.chargeLeaving(index);
       if (this.status === 'waiting') this.seats.splice(index, 1);
       else this.seats[index] = this.newBot();
       this.host.send(playerId, allowedActionsMessage(playerId, playerId, JOIN_GAME));
@@ -590,6 +658,37 @@ export class Table {
       this.sendAll(cardCountChangedMessage(bot.playerId, state.hands[index]!.length));
       if (state.current === index) this.beginTurn();
     });
+  }
+
+  /**
+   * Leaving a dealt game costs the penalty coins and the rating a loss to the weakest opponent
+   * would cost, kept in the history like a game's result.
+   */
+  private chargeLeaving(index: number): void {
+    const { playerId } = this.seats[index]!;
+    const account = this.host.account(playerId);
+    if (!account) return;
+    const ratingOf = (seat: Seat) =>
+      (seat.isBot ? undefined : this.host.account(seat.playerId)?.playRating) ?? STARTING_PLAY_RATING;
+    const weakest = Math.min(...this.seats.filter((_, other) => other !== index).map(ratingOf));
+    const playRating = Math.max(0, account.playRating - matchGain(weakest, account.playRating));
+    const leftAtMs = Date.now();
+    const gained = playRating - account.playRating;
+    addPlayedGame(account, {
+      gameId: this.gameId,
+      playTime: new Date(leftAtMs).toISOString(),
+      duration: minutesBetween(this.dealtAtMs, leftAtMs),
+      playRatingGained: gained,
+    });
+    account.cycleGain += gained;
+    account.playRating = playRating;
+    const penalty = this.host.leavePenaltyCoins ?? 0;
+    account.coins = Math.max(0, account.coins - penalty);
+    this.host.send(playerId, updateCoinsMessage(account.coins));
+    this.host.send(playerId, updatePlayRatingMessage(account.playRating));
+    this.host.log(
+      `table ${this.gameId}: player ${playerId} pays ${penalty} coins and ${0 - gained} rating for leaving`,
+    );
   }
 
   /** A seated player's link closed: a waiting table lets the player go, a running one plays on. */
@@ -660,6 +759,25 @@ export class Table {
     }
     this.host.closed(this);
   }
+}
+
+function seatFigures(result: SeatResult, seat: Seat, account: Account | undefined): SeatFigures {
+  const { seat: index, playerId, place, cards, coinChange, playRatingBonus, playRating } = result;
+  return {
+    seat: index,
+    playerId,
+    playerName: seat.playerName,
+    isBot: seat.isBot,
+    place,
+    cards: cards.map((card) => card.id),
+    ...(result.gameCoinLossUpdate === undefined ? {} : { gameCoinLossUpdate: result.gameCoinLossUpdate }),
+    ...(result.returnedBuyInCoins === undefined ? {} : { returnedBuyInCoins: result.returnedBuyInCoins }),
+    ...(result.coinsFromOpponents === undefined ? {} : { coinsFromOpponents: result.coinsFromOpponents }),
+    coinChange,
+    coins: account?.coins ?? null,
+    playRatingBonus,
+    playRating,
+  };
 }
 
 function bigBangEntry(result: SeatResult): BigBangResult {

@@ -259,16 +259,23 @@ describe('the other players at the table', () => {
     const botId = ids(full)[1]!;
 
     a.client.send({ action: 'RequestPlayerProfile', playerId: botId });
-    expect((await a.client.nextMatching((m) => m.action === 'RespondPlayerProfile')).message).toEqual({
+    const { message: botProfile } = await a.client.nextMatching((m) => m.action === 'RespondPlayerProfile');
+    expect(botProfile).toEqual({
       action: 'RespondPlayerProfile',
       profile: {
         playerId: botId,
         timePlayerCreated: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
-        playedGames: 0,
+        playedGames: expect.any(Number),
         playRating: 1300,
-        nationId: null,
+        nationId: expect.stringMatching(/^[a-z]{2}$/),
       },
     });
+    // Every row of the profile is filled, the same at each asking.
+    expect((botProfile.profile as { playedGames: number }).playedGames).toBeGreaterThan(0);
+    a.client.send({ action: 'RequestPlayerProfile', playerId: botId });
+    expect((await a.client.nextMatching((m) => m.action === 'RespondPlayerProfile')).message).toEqual(
+      botProfile,
+    );
     a.client.send({ action: 'RequestPlayerProfile', playerId: b.playerId });
     expect((await a.client.nextMatching((m) => m.action === 'RespondPlayerProfile')).message).toEqual({
       action: 'RespondPlayerProfile',

@@ -1,13 +1,27 @@
 // The lobby of tables: finds or makes a table for each request, knows who sits where and by which code.
 import type { Account, AccountStore } from '../accounts.js';
 import type { ServerMessage } from '../protocol.js';
+import type { BotTraits } from './bots.js';
 import type { DealPlan } from './dealPlan.js';
 import { tableSeed } from './random.js';
 import type { Move } from './rules.js';
-import { Table, type TableHost, type TableOutcome, type TableRules, type TableTiming } from './table.js';
+import {
+  Table,
+  type FinishOutcome,
+  type ForcedWinner,
+  type TableHost,
+  type TableOutcome,
+  type TableRules,
+  type TableTiming,
+} from './table.js';
 
 /** Bots stay known this long after their table, so a profile opened late still finds them. */
 const REMEMBERED_BOTS = 1000;
+
+export interface BotProfile extends BotTraits {
+  /** When the bot first sat down. */
+  timePlayerCreated: string;
+}
 
 export interface TableDirectoryOptions {
   accounts: AccountStore;
@@ -16,6 +30,8 @@ export interface TableDirectoryOptions {
   isOnline: (playerId: string) => boolean;
   seed: number;
   timing: TableTiming;
+  /** Coins a player pays for leaving once the cards are dealt; none when left out. */
+  leavePenaltyCoins?: number;
   log: (line: string) => void;
   moveAnswered?: (answerMs: number, workMs: number) => void;
 }
@@ -41,8 +57,7 @@ export class TableDirectory {
   private readonly tables = new Set<Table>();
   private readonly byCode = new Map<string, Table>();
   private readonly byPlayer = new Map<string, Table>();
-  /** Bot id to the time it first sat down. */
-  private readonly bots = new Map<string, string>();
+  private readonly bots = new Map<string, BotProfile>();
   private lastTableNumber = 0;
   // Deals a test arranged: for a player's table, or for the next table to deal.
   private readonly dealPlans = new Map<string, DealPlan>();
@@ -59,8 +74,8 @@ export class TableDirectory {
       released: (playerId, table) => {
         if (this.byPlayer.get(playerId) === table) this.byPlayer.delete(playerId);
       },
-      botSeated: (playerId) => {
-        this.bots.set(playerId, new Date().toISOString());
+      botSeated: (playerId, traits) => {
+        this.bots.set(playerId, { timePlayerCreated: new Date().toISOString(), ...traits });
         if (this.bots.size > REMEMBERED_BOTS) this.bots.delete(this.bots.keys().next().value!);
       },
       closed: (table) => {
@@ -68,6 +83,7 @@ export class TableDirectory {
         const code = table.rules.entranceCode;
         if (code !== null && this.byCode.get(code) === table) this.byCode.delete(code);
       },
+      leavePenaltyCoins: options.leavePenaltyCoins,
       log: options.log,
       moveAnswered: options.moveAnswered,
       takeDealPlan: (playerIds) => {
@@ -104,8 +120,8 @@ export class TableDirectory {
     return this.byPlayer.get(playerId);
   }
 
-  /** When the bot first sat down, or undefined for an id that names no bot seen lately. */
-  botSeatedAt(playerId: string): string | undefined {
+  /** A bot seen lately; undefined for any other id. */
+  botProfile(playerId: string): BotProfile | undefined {
     return this.bots.get(playerId);
   }
 
@@ -195,6 +211,13 @@ export class TableDirectory {
     if (!table) return false;
     table.leave(playerId);
     return true;
+  }
+
+  /** Ends the player's dealt game at once, as if the winner had played out. */
+  finishGame(playerId: string, winner: ForcedWinner): FinishOutcome {
+    const table = this.byPlayer.get(playerId);
+    if (!table) return { ok: false, reason: `player ${playerId} sits at no table` };
+    return table.finishNow(playerId, winner);
   }
 
   disconnected(playerId: string): void {

@@ -16,8 +16,11 @@ import { KitSection } from './KitSection';
 import { LobbySection } from './LobbySection';
 import { LocalPlayerSection } from './LocalPlayerSection';
 import { AvatarsAndFlagsSection, LevelsSection, MedalsSection, TrophiesSection } from './PicturesSection';
+import { ProfilePopupSection } from './ProfilePopupSection';
+import { ResultsSection } from './ResultsSection';
 import { SeatsSection } from './SeatsSection';
 import { SystemScreenSection } from './SystemScreenSection';
+import { TableEffectsSection } from './TableEffectsSection';
 import { TableSection } from './TableSection';
 import { TypographySection } from './TypographySection';
 
@@ -59,6 +62,12 @@ function Section({ name }: { name: GallerySectionName }) {
       return <SeatsSection />;
     case 'local-player':
       return <LocalPlayerSection />;
+    case 'profile-popup':
+      return <ProfilePopupSection />;
+    case 'table-effects':
+      return <TableEffectsSection />;
+    case 'results':
+      return <ResultsSection />;
     case 'help-manual':
     case 'help-manual-footer':
     case 'play-rating-explanation':

@@ -39,6 +39,9 @@ export const GALLERY_SECTIONS = [
   'table',
   'seats',
   'local-player',
+  'profile-popup',
+  'table-effects',
+  'results',
   ...HELP_GALLERY_SECTIONS,
   ...LOBBY_GALLERY_SECTIONS,
 ] as const;

@@ -63,22 +63,60 @@ describe('AnnounceVictoryButton', () => {
   });
 
   it.each<
-    [label: string, props: AnnounceVictoryButtonProps, shown: string, sounds: string[], toggles: number]
+    [
+      label: string,
+      props: AnnounceVictoryButtonProps,
+      shown: string,
+      files: [normal: string, pressed: string],
+      sounds: string[],
+      toggles: number,
+    ]
   >([
-    ['may not play', { isAllowedToPlay: false }, 'announce-disabled', [], 0],
-    ['allowed actions not known yet', {}, 'announce-disabled', [], 0],
+    [
+      'may not play',
+      { isAllowedToPlay: false },
+      'announce-disabled',
+      ['announce-disabled', 'announce-disabled'],
+      [],
+      0,
+    ],
+    [
+      'allowed actions not known yet',
+      {},
+      'announce-disabled',
+      ['announce-disabled', 'announce-disabled'],
+      [],
+      0,
+    ],
     [
       'may not play, announced',
       { isAllowedToPlay: false, isAnnouncementSent: true },
       'announced-disabled',
+      ['announced-disabled', 'announced-disabled'],
       [],
       0,
     ],
-    ['may play', { isAllowedToPlay: true }, 'announce', ['playButtonClick', 'playAnnounce'], 1],
+    [
+      'may not play, scheduled',
+      { isAllowedToPlay: false, isAnnouncementScheduled: true },
+      'announced-disabled',
+      ['announced-disabled', 'announced-disabled'],
+      [],
+      0,
+    ],
+    [
+      'may play',
+      { isAllowedToPlay: true },
+      'announce',
+      ['announce-normal', 'announce-pressed'],
+      ['playButtonClick', 'playAnnounce'],
+      1,
+    ],
     [
       'may play, scheduled',
       { isAllowedToPlay: true, isAnnouncementScheduled: true },
       'announced',
+      ['announced-normal', 'announced-pressed'],
       ['playButtonClick'],
       1,
     ],
@@ -86,23 +124,31 @@ describe('AnnounceVictoryButton', () => {
       'may play, sent',
       { isAllowedToPlay: true, isAnnouncementSent: true },
       'announced',
+      ['announced-normal', 'announced-pressed'],
       ['playButtonClick'],
       1,
     ],
-  ])('%s: one picture shown, and what a tap on it does', async (_label, props, shown, played, toggles) => {
-    const onScheduleAnnounceToggle = vi.fn();
-    const { sounds } = renderKit(
-      <AnnounceVictoryButton {...props} onScheduleAnnounceToggle={onScheduleAnnounceToggle} />,
-    );
-    const layers = ['announce-disabled', 'announced-disabled', 'announce', 'announced'];
-    expect(layers.map(opacityOf)).toEqual(layers.map((layer) => (layer === shown ? '1' : '0')));
-    expect(layers.map((layer) => screen.getByTestId(layer).style.zIndex)).toEqual(
-      layers.map((layer) => (layer === shown ? '1' : '0')),
-    );
-    await press(buttonIn(shown));
-    expect(sounds).toEqual(played);
-    expect(onScheduleAnnounceToggle).toHaveBeenCalledTimes(toggles);
-  });
+  ])(
+    '%s: one picture shown, and what a tap on it does',
+    async (_label, props, shown, files, played, toggles) => {
+      const onScheduleAnnounceToggle = vi.fn();
+      const { sounds } = renderKit(
+        <AnnounceVictoryButton {...props} onScheduleAnnounceToggle={onScheduleAnnounceToggle} />,
+      );
+      const layers = ['announce-disabled', 'announced-disabled', 'announce', 'announced'];
+      expect(layers.map(opacityOf)).toEqual(layers.map((layer) => (layer === shown ? '1' : '0')));
+      expect(layers.map((layer) => screen.getByTestId(layer).style.zIndex)).toEqual(
+        layers.map((layer) => (layer === shown ? '1' : '0')),
+      );
+      const images = [...screen.getByTestId(shown).querySelectorAll('img')];
+      expect(images.map((image) => image.getAttribute('src')?.split('/').pop())).toEqual(
+        files.map((file) => `${file}.png`),
+      );
+      await press(buttonIn(shown));
+      expect(sounds).toEqual(played);
+      expect(onScheduleAnnounceToggle).toHaveBeenCalledTimes(toggles);
+    },
+  );
 
   it('without a toggle (the manual’s illustration): the announce look and click, and nothing on release', async () => {
     const { sounds } = renderKit(<AnnounceVictoryButton isAllowedToPlay />);

@@ -21,6 +21,8 @@ import {
   getPositionOfShowEmoticonChatPanelButton,
   getPositionOfShowTextChatPanelButton,
   getRemotePlayerCardDimensions,
+  getScheduleAnnounceDimensions,
+  getScheduleAnnouncePosition,
   getSkipButtonDimensions,
   getSkipButtonPosition,
   getTableDimensions,
@@ -225,15 +227,25 @@ describe('hand spread', () => {
 });
 
 describe('corner buttons', () => {
+  // The announce square stands on the skip square at the same left, reaching 2 px into it.
   it.each([
-    ['360 × 720', { width: 360, height: 720 }, 60, { top: 652, left: 292 }],
-    ['390 × 844', PHONE, 70.333333, { top: 765.666667, left: 311.666667 }],
-    ['0.67 exactly, no lift', { width: 670, height: 1000 }, 83.333333, { top: 908.666667, left: 578.666667 }],
-    ['a square screen, lifted', { width: 600, height: 600 }, 120, { top: 442, left: 472 }],
-    ['landscape', { width: 800, height: 600 }, 120, { top: 432, left: 672 }],
-  ])('puts the skip square on %s', (_, screen, side, position) => {
+    ['360 × 720', { width: 360, height: 720 }, 60, { top: 652, left: 292 }, 594],
+    ['390 × 844', PHONE, 70.333333, { top: 765.666667, left: 311.666667 }, 697.333333],
+    [
+      '0.67 exactly, no lift',
+      { width: 670, height: 1000 },
+      83.333333,
+      { top: 908.666667, left: 578.666667 },
+      827.333333,
+    ],
+    ['wide portrait, lifted by 0.05 W', { width: 540, height: 720 }, 60, { top: 625, left: 472 }, 567],
+    ['a square screen: H / 5, lifted', { width: 600, height: 600 }, 120, { top: 442, left: 472 }, 324],
+    ['landscape', { width: 800, height: 600 }, 120, { top: 432, left: 672 }, 314],
+  ])('puts the skip and announce squares on %s', (_, screen, side, skip, announceTop) => {
     expectRecord(getSkipButtonDimensions(screen), { width: side, height: side }, 6);
-    expectRecord(getSkipButtonPosition(screen), position, 6);
+    expectRecord(getSkipButtonPosition(screen), skip, 6);
+    expectRecord(getScheduleAnnounceDimensions(screen), { width: side, height: side }, 6);
+    expectRecord(getScheduleAnnouncePosition(screen), { top: announceTop, left: skip.left }, 6);
   });
 
   it.each([

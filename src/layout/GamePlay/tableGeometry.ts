@@ -167,3 +167,18 @@ export function getSkipButtonPosition(screen: ScreenDimensions): TablePosition {
   const side = getSkipButtonDimensions(screen).width;
   return { top: screen.height - side - getCornerLift(screen) - 8, left: screen.width - side - 8 };
 }
+
+/** The same square as the skip button's. */
+export function getScheduleAnnounceDimensions(screen: ScreenDimensions): TableSize {
+  return getSkipButtonDimensions(screen);
+}
+
+/** Directly above the skip square, overlapping its upper edge by 2 px. */
+export function getScheduleAnnouncePosition(screen: ScreenDimensions): TablePosition {
+  const side = getScheduleAnnounceDimensions(screen).width;
+  const skip = getSkipButtonDimensions(screen).width;
+  return {
+    top: screen.height - side - skip - getCornerLift(screen) - 6,
+    left: screen.width - side - 8,
+  };
+}

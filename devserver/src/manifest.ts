@@ -1,0 +1,26 @@
+// Figures the local game server shares with the client's manifest, read from it once at start.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+export const MANIFEST_PATH = fileURLToPath(new URL('../../core/manifest/manifest.json', import.meta.url));
+
+/** The coins a player pays for leaving a dealt game, as the client's leave dialog names them. */
+export function readLeavePenaltyCoins(path: string = MANIFEST_PATH): number {
+  let manifest: unknown;
+  try {
+    manifest = JSON.parse(readFileSync(path, 'utf8'));
+  } catch (error) {
+    throw new Error(
+      `cannot read the manifest ${path}: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+  const penalty = (
+    manifest as { pluginConfig?: { GamePlay?: { coinPenaltyForLeavingAnStartedGame?: unknown } } }
+  )?.pluginConfig?.GamePlay?.coinPenaltyForLeavingAnStartedGame;
+  if (typeof penalty !== 'number' || !Number.isSafeInteger(penalty) || penalty < 0) {
+    throw new Error(
+      `${path}: pluginConfig.GamePlay.coinPenaltyForLeavingAnStartedGame must be a whole number of coins, got ${JSON.stringify(penalty)}`,
+    );
+  }
+  return penalty;
+}
