@@ -185,10 +185,10 @@ export class TablePlayer {
     await this.page.mouse.move(x, y);
     await this.page.mouse.down();
     const [dx, dy] = direction === 'down' ? [0, 160] : [160, 0];
-    // A few quick moves, as a finger's stroke gives the recogniser a speed to read.
-    for (let step = 1; step <= 6; step++) {
-      await this.page.mouse.move(x + (dx * step) / 6, y + (dy * step) / 6);
-      await pause(10);
+    // A few quick moves with no pauses: on a busy machine each move is a slow round trip, and a
+    // stroke slower than the recogniser's 700 px/s is no fling.
+    for (let step = 1; step <= 3; step++) {
+      await this.page.mouse.move(x + (dx * step) / 3, y + (dy * step) / 3);
     }
     await this.page.mouse.up();
   }
