@@ -2,20 +2,13 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { adminGet, adminPost } from '../devserver/src/testing/admin';
-import { openClient, tapTestId } from './browser';
-import { useGameServerAndBrowser, type SuiteContext } from './fixture';
-import {
-  firstSeen,
-  messagesArrived,
-  pageNow,
-  recordSounds,
-  soundsHeard,
-  type ArrivedMessage,
-  type HeardSound,
-} from './soundRecorder';
-import { TablePlayer, pause, waitFor, type Box, type Message } from './tablePlayer';
+import { tapTestId } from './browser';
+import { useGameServerAndBrowser } from './fixture';
+import { firstSeen, messagesArrived, pageNow, soundsHeard } from './soundRecorder';
+import { PLAIN_BOT, arrival, boxOf, close, heard, isShown, openRecorded, tapText } from './tableScenes';
+import { pause, waitFor, type Box, type Message } from './tablePlayer';
 
 // The seats, the turn bar, the swipe strips and their hints at the table, against the local game server,
 // with the sounds the page starts and the messages it receives timed on the page's clock.
@@ -40,7 +33,6 @@ interface PlayerEntry {
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: join(SHOTS, `${name}.png`) });
-const isShown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().isVisible();
 const containsShown = (page: Page, text: string) => page.getByText(text).first().isVisible();
 
 function expectWithin(value: number, low: number, high: number, what: string) {
@@ -58,30 +50,6 @@ const allowedOf = (message: Message, playerId: string | null) =>
     ? (message.allowedActions as { action: string }[]).map((entry) => entry.action)
     : undefined;
 
-/** The first message the page received after `after` that passes the test. */
-function arrival(
-  page: Page,
-  test: (message: Message) => boolean,
-  what: string,
-  after = 0,
-  ms = 15000,
-): Promise<ArrivedMessage> {
-  return waitFor(
-    async () => (await messagesArrived(page)).find((entry) => entry.time > after && test(entry.message)),
-    what,
-    ms,
-  );
-}
-
-function heard(page: Page, file: string | RegExp, what: string, after = 0, ms = 5000): Promise<HeardSound> {
-  const matches = (name: string) => (typeof file === 'string' ? name === file : file.test(name));
-  return waitFor(
-    async () => (await soundsHeard(page)).find((sound) => sound.time > after && matches(sound.file)),
-    what,
-    ms,
-  );
-}
-
 /** How many pixels the canvases under the selector have painted. */
 function ink(page: Page, selector: string): Promise<number> {
   return page.evaluate((css) => {
@@ -96,12 +64,6 @@ function ink(page: Page, selector: string): Promise<number> {
 }
 
 const clockInk = (page: Page, playerId: string) => ink(page, `[data-testid="clock-${playerId}"] canvas`);
-
-async function boxOf(page: Page, testID: string): Promise<Box> {
-  const box = await page.getByTestId(testID).first().boundingBox();
-  if (!box) throw new Error(`nothing with the testID ${testID} is on the screen`);
-  return box;
-}
 
 /**
  * A quick stroke across the strip under the hand, down or right, fast enough for the fling recogniser
@@ -127,26 +89,8 @@ async function flingInStrip(
   await page.mouse.up();
 }
 
-/** Taps the middle of the text, as a finger would (see tapTestId). */
-async function tapText(page: Page, text: string): Promise<void> {
-  const box = await page.getByText(text, { exact: true }).first().boundingBox();
-  if (!box) throw new Error(`no "${text}" on the screen`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
 const storedCount = (page: Page, direction: 'down' | 'right') =>
   page.evaluate((key) => localStorage.getItem(key), `numberOfTimesShown_${direction}`);
-
-async function openRecorded(suite: SuiteContext): Promise<TablePlayer> {
-  const client = await openClient(suite.browser, inject('clientUrl'), undefined, {}, recordSounds);
-  await client.page.getByTestId('lobby-menu-play').waitFor({ timeout: 20000 });
-  return new TablePlayer(client, suite.game.baseUrl);
-}
-
-async function close(player: TablePlayer) {
-  expect(player.client.pageErrors).toEqual([]);
-  await player.client.context.close();
-}
 
 const HAND_WITHOUT_HEARTS = [
   'Two of Spades',
@@ -156,16 +100,6 @@ const HAND_WITHOUT_HEARTS = [
   'Eight of Clubs',
   'Ten of Spades',
 ];
-// Plain cards: no Seven, Eight, Jack, Queen, Ace or Two of Clubs, so no bot move changes whose turn it is.
-const PLAIN_BOT = [
-  'Three of Diamond',
-  'Four of Diamond',
-  'Five of Diamond',
-  'Nine of Spades',
-  'Ten of Diamond',
-  'King of Heart',
-];
-
 describe('the seats and the local player area against the local game server', () => {
   // Long turns, so the server never moves for the player while a test looks at the table.
   const suite = useGameServerAndBrowser({ DEVSERVER_TURN_MS: '60000', DEVSERVER_BOT_DELAY_MS: BOT_DELAY_MS });

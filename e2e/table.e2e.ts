@@ -5,21 +5,13 @@ import { describe, expect, inject, it } from 'vitest';
 import { getRemotePlayerPosition } from '../src/layout/GamePlay/seats';
 import { openClient, tapTestId } from './browser';
 import { useGameServerAndBrowser } from './fixture';
+import { PLAIN_BOT } from './tableScenes';
 import { TablePlayer, fits, pause, waitFor, type Box } from './tablePlayer';
 
 // The drawn table against the local game server, played by mouse; deals arranged through next-deal.
 const SHOTS = join(dirname(fileURLToPath(import.meta.url)), '..', 'test-results', 'table');
 mkdirSync(SHOTS, { recursive: true });
 
-// Plain cards the players' hands never hold, so two bots may hold them both.
-const PLAIN_BOT = [
-  'Three of Diamond',
-  'Four of Diamond',
-  'Five of Diamond',
-  'Nine of Spades',
-  'Ten of Diamond',
-  'King of Heart',
-];
 // The player's turn first, with one card that fits: the Nine of Heart on the Five.
 const NINE_TO_PLAY = {
   hands: [
@@ -144,8 +136,9 @@ describe('the table against the local game server', () => {
     await pause(300);
     expect(player.sentMoves()).toEqual([]);
 
+    const tapFlown = await player.watchFor('drawn-card');
     await tapTestId(page, 'draw-pile');
-    await page.getByTestId('drawn-card').waitFor({ state: 'attached', timeout: 2000 });
+    await tapFlown();
     await waitFor(() => player.mayDo('Skip'), 'the skip');
     expect(player.sentMoves()).toEqual([{ action: 'DrawCards', numberOfCards: 1 }]);
     await player.settle(300);
@@ -155,8 +148,9 @@ describe('the table against the local game server', () => {
 
     await waitFor(() => player.mayDo('DrawCards'), 'the next turn', 20000);
     await player.settle();
+    const flown = await player.watchFor('drawn-card');
     await player.fling('down');
-    await page.getByTestId('drawn-card').waitFor({ state: 'attached', timeout: 2000 });
+    await flown();
     await waitFor(() => player.mayDo('Skip'), 'the skip');
     // The page draws the new permission a moment after the message comes.
     await player.settle(300);

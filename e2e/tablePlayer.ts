@@ -187,10 +187,43 @@ export class TablePlayer {
     const [dx, dy] = direction === 'down' ? [0, 160] : [160, 0];
     // A few quick moves with no pauses: on a busy machine each move is a slow round trip, and a
     // stroke slower than the recogniser's 700 px/s is no fling.
-    for (let step = 1; step <= 3; step++) {
-      await this.page.mouse.move(x + (dx * step) / 3, y + (dy * step) / 3);
+    for (let step = 1; step <= 6; step++) {
+      await this.page.mouse.move(x + (dx * step) / 6, y + (dy * step) / 6);
     }
     await this.page.mouse.up();
+  }
+
+  /**
+   * Watches, frame by frame in the page, whether something with that testID shows in the next seconds; the
+   * promise it gives ends once it did (a short flight may come and go between two polls from here).
+   */
+  async watchFor(testID: string, ms = 3000): Promise<() => Promise<void>> {
+    const key = await this.page.evaluate(
+      ({ id, within }) => {
+        const state = window as unknown as { appeared?: Record<string, boolean> };
+        const seen = (state.appeared ??= {});
+        const key = `${id}:${performance.now()}`;
+        seen[key] = false;
+        const end = performance.now() + within;
+        const tick = () => {
+          if (document.querySelector(`[data-testid="${id}"]`)) seen[key] = true;
+          else if (performance.now() < end) requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+        return key;
+      },
+      { id: testID, within: ms },
+    );
+    return () =>
+      waitFor(
+        () =>
+          this.page.evaluate(
+            (k) => (window as unknown as { appeared: Record<string, boolean> }).appeared[k],
+            key,
+          ),
+        `${testID} to show`,
+        ms,
+      ).then(() => undefined);
   }
 
   /** Waits until the page has had no message for a while and no card is in flight. */
