@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser, openClient, type ClientPage } from './browser';
 import { GALLERY_SECTIONS, HELP_GALLERY_SECTIONS } from '../src/elements/gallery/gallerySections';
+import { prepareLeaderboardSection } from './leaderboardGallery';
 import { prepareLobbySection } from './lobbyGallery';
 import { expectLikeReference, waitForPictures } from './referencePictures';
 
@@ -18,6 +19,7 @@ async function openSection(browser: Browser, section: string): Promise<ClientPag
   const client = await openClient(browser, `${inject('clientUrl')}?gallery=${section}`, undefined, CONTEXT);
   await client.page.getByTestId(`gallery-${section}`).waitFor({ timeout: 15000 });
   await prepareLobbySection(client.page, section);
+  await prepareLeaderboardSection(client.page, section);
   await waitForPictures(client.page);
   // the kit section's animations run for about a second
   await client.page.waitForTimeout(1500);

@@ -12,6 +12,7 @@ import { FLAG_CODES, FLAG_WIDTH, flagLicence, flagSvg } from './pictures/flags.m
 import { framePictures } from './pictures/frames.mjs';
 import { RULES_PICTURES, tableControlPictures } from './pictures/help.mjs';
 import { lobbyPictures } from './pictures/lobby.mjs';
+import { leaderboardPictures } from './pictures/leaderboard.mjs';
 import { leaveGamePictures, suitButtonPictures } from './pictures/controls.mjs';
 import { colour, shade } from './pictures/palette.mjs';
 import { deckPictures } from './pictures/deck.mjs';
@@ -33,6 +34,7 @@ const CARD_ASSETS = join(ROOT, 'src', 'layout', 'GamePlay', 'gamePlayElements', 
 const GAME_ROOM_ASSETS = join(ROOT, 'src', 'layout', 'GamePlay', 'GameRoom', 'assets');
 const REMOTE_PLAYER_ASSETS = join(ROOT, 'src', 'layout', 'GamePlay', 'RemotePlayer', 'assets');
 const LOBBY_MENU_ASSETS = join(ROOT, 'src', 'layout', 'Lobby', 'assets', 'MenuButton');
+const LEADERBOARD_ASSETS = join(ROOT, 'src', 'layout', 'CompetitionCycle', 'assets');
 
 // Button pictures are drawn at three times their usual size on a phone 390 wide.
 const DIALOG_BUTTON_PX = 180; // 0.15 W
@@ -107,6 +109,9 @@ function pictures() {
   }
   for (const [name, svgText] of lobbyPictures()) {
     out.push({ path: join(LOBBY_MENU_ASSETS, `${name}.png`), svg: svgText });
+  }
+  for (const [name, svgText] of leaderboardPictures()) {
+    out.push({ path: join(LEADERBOARD_ASSETS, `${name}.png`), svg: svgText });
   }
   for (const [name, svgText] of suitButtonPictures()) {
     out.push({ path: join(GAME_PLAY_ASSETS, '..', 'SetSuit', 'assets', `${name}.png`), svg: svgText });

@@ -1,6 +1,7 @@
 import type { ThemeMap } from '../host/types';
 import { AppMessageLayout } from '../../src/layout/AppMessage/AppMessageLayout';
 import { AutoDisconnectLayout } from '../../src/layout/AutoDisconnect/AutoDisconnectLayout';
+import { competitionCycleTheme } from '../../src/layout/CompetitionCycle';
 import { gamePlayTheme } from '../../src/layout/GamePlay';
 import { HelpLayout } from '../../src/layout/Help/HelpLayout';
 import { lobbyTheme } from '../../src/layout/Lobby';
@@ -11,7 +12,7 @@ import { requiredVersionTheme } from '../../src/layout/RequiredVersion';
 export const themeMap: ThemeMap = {
   GamePlay: gamePlayTheme,
   Lobby: lobbyTheme,
-  CompetitionCycle: undefined,
+  CompetitionCycle: competitionCycleTheme,
   PublicChat: undefined,
   Tutorial: undefined,
   Toolbar: undefined,

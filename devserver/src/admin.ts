@@ -41,6 +41,8 @@
  * POST /admin/cycle-end-time { endOfCycle: date-time text | null } -> { endOfCycle } (reports this end, so the
  *                          time left is fixed, and ends cycles only through /admin/cycle-end; null returns to
  *                          the weekly calendar; every logged-in link is told)
+ * POST /admin/leaderboards { top } (1 to 10000; 50 at start) -> { top } (every later board reply shows this
+ *                          many places from the top, then the asker's rows when further down)
  * POST /admin/prices       { minSingle?, minTournament?, minDuel?, minFriendly? } (whole numbers, 1 or more)
  *                          -> { minSingle, minTournament, minDuel, minFriendly } (named from the next login;
  *                          "JoinOrCreateGame" below its kind's minimum is answered "BuyInTooLow")
@@ -328,6 +330,14 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
       const { endOfCycle } = await readBody(req, 'cycleEndTime');
       context.cycle.setFixedEnd(endOfCycle === null ? null : Date.parse(endOfCycle));
       return { status: 200, body: { endOfCycle: context.cycle.endOfCycle } };
+    },
+  },
+  leaderboards: {
+    method: 'POST',
+    run: async (context, req) => {
+      const { top } = await readBody(req, 'leaderboards');
+      context.cycle.setTopPlaces(top);
+      return { status: 200, body: { top } };
     },
   },
   prices: {

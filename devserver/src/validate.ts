@@ -1,6 +1,7 @@
 // Every incoming frame and admin request body is checked here before anything acts on it.
 import { isWellFormedPlayerId } from './accounts.js';
 import { isVersionText, NEVER_ANSWER_PING } from './config.js';
+import { MAX_TOP_PLACES } from './cycle/standings.js';
 import { SUITS } from './game/deck.js';
 import type { ErrorCode } from './protocol.js';
 import type { PlayRatingGame } from './playHistory.js';
@@ -423,6 +424,7 @@ const ADMIN_SHAPES = {
   cycleEnd: {},
   cyclePrize: { playerId, place: wholeNumber(1, 100), coins: wholeNumber(0, MAX_BUY_IN) },
   cycleEndTime: { endOfCycle: orNull(dateTime) },
+  leaderboards: { top: wholeNumber(1, MAX_TOP_PLACES) },
   prices: {
     minSingle: optional(wholeNumber(1, MAX_BUY_IN)),
     minTournament: optional(wholeNumber(1, MAX_BUY_IN)),

@@ -175,6 +175,62 @@ describe('boards', () => {
     }
   });
 
+  /** The reputation board's places for a new player, below every made-up one: the top block, then its rows. */
+  async function expectTopBlock(client: TestClient, playerId: string, top: number) {
+    const rows = rowsOf(await client.request({ action: 'Achievements.GetReputationLevelLeaderboard' }));
+    const own = rows.find((row) => row.playerId === playerId)!.orderNumber;
+    expect(own).toBeGreaterThan(SEEDED);
+    const below = Math.min(own + 5, rows.at(-1)!.orderNumber);
+    expect(rows.map((row) => row.orderNumber)).toEqual([
+      ...Array.from({ length: top }, (_, i) => i + 1),
+      ...Array.from({ length: below - own + 6 }, (_, i) => own - 5 + i),
+    ]);
+  }
+
+  it('shows the top block the switch asks for on every board, the asker below it, until set back', async () => {
+    const { client, playerId } = await newPlayer();
+    const places = async (action: string) =>
+      rowsOf(await client.request({ action })).map((row) => row.orderNumber);
+    const upTo = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
+    try {
+      expect(await adminPost(server.baseUrl, 'leaderboards', { top: 120 })).toEqual({
+        status: 200,
+        body: { top: 120 },
+      });
+      await expectTopBlock(client, playerId, 120);
+      for (const action of ['GetAllTimesLeaderboard', 'GetCurrentCycleLeaderboard']) {
+        expect((await places(action)).slice(0, 120)).toEqual(upTo(120));
+      }
+      // A top larger than the population lists everyone once, in place order.
+      await adminPost(server.baseUrl, 'leaderboards', { top: 10_000 });
+      const everyone = await places('GetAllTimesLeaderboard');
+      expect(everyone.length).toBeGreaterThan(SEEDED);
+      expect(everyone).toEqual(upTo(everyone.length));
+      // The previous cycle keeps its own limit.
+      const previous = await client.request({
+        action: 'GetCurrentCycleLeaderboard',
+        isPrevious: true,
+        limit: 2,
+      });
+      expect(rowsOf(previous)).toHaveLength(2);
+    } finally {
+      await adminPost(server.baseUrl, 'leaderboards', { top: 50 });
+    }
+    await expectTopBlock(client, playerId, 50);
+  });
+
+  it.each([{ top: 0 }, { top: 10_001 }, { top: 12.5 }, { top: '100' }, {}])(
+    'refuses the top block %j with its reason and keeps the one set',
+    async (body) => {
+      expect(await adminPost(server.baseUrl, 'leaderboards', body)).toEqual({
+        status: 400,
+        body: { error: 'leaderboards: "top" must be a whole number from 1 to 10000' },
+      });
+      const { client, playerId } = await newPlayer();
+      await expectTopBlock(client, playerId, 50);
+    },
+  );
+
   it.each([
     { action: 'GetCurrentCycleLeaderboard', isPrevious: true, limit: 0 },
     { action: 'GetCurrentCycleLeaderboard', isPrevious: true, limit: 101 },

@@ -8,7 +8,7 @@ import {
   type LeaderboardRow,
 } from '../protocol.js';
 import { cycleEndAfter } from './calendar.js';
-import { compareStandings, Ranking, shownIndexes, type Standing } from './standings.js';
+import { compareStandings, Ranking, shownIndexes, TOP_PLACES, type Standing } from './standings.js';
 
 export interface CompetitionCycleOptions {
   accounts: AccountStore;
@@ -40,6 +40,8 @@ export class CompetitionCycle {
   private readonly current: Ranking<Account>;
   private readonly allTimes: Ranking<Account>;
   private readonly reputation: Ranking<Account>;
+  /** How many places each board reply shows from the top; a test switch. */
+  private topPlaces = TOP_PLACES;
 
   constructor(private readonly options: CompetitionCycleOptions) {
     this.now = options.now ?? Date.now;
@@ -113,6 +115,12 @@ export class CompetitionCycle {
     this.schedule();
   }
 
+  /** Every later board reply shows this many places from the top (and the asker's rows below them). */
+  setTopPlaces(top: number): void {
+    this.topPlaces = top;
+    this.options.log(`cycle: boards show the top ${top} places`);
+  }
+
   /** The running cycle's gains: the top, and the rows around the asker when further down. */
   currentBoard(askerId: string | null): LeaderboardRow[] {
     return this.rowsOf(this.current, askerId, 'playRating');
@@ -150,7 +158,7 @@ export class CompetitionCycle {
   private rowsOf(ranking: Ranking<Account>, askerId: string | null, field: RowValue): LeaderboardRow[] {
     const entries = ranking.entries();
     const askerIndex = askerId === null ? -1 : ranking.indexOf(askerId);
-    return shownIndexes(entries.length, askerIndex).map((index) => {
+    return shownIndexes(entries.length, askerIndex, this.topPlaces).map((index) => {
       const { item, value } = entries[index]!;
       const row = { playerId: item.playerId, orderNumber: index + 1, fullName: item.fullName };
       return field === 'playRating' ? { ...row, playRating: value } : { ...row, reputation: value };

@@ -17,6 +17,8 @@ export function compareStandings(a: Standing, b: Standing): number {
 /** How many places every reply shows from the top, and how many around an asker further down. */
 export const TOP_PLACES = 50;
 export const PLACES_AROUND_ASKER = 5;
+/** The most places a test may ask every reply to show from the top (large-board measurements). */
+export const MAX_TOP_PLACES = 10_000;
 
 /**
  * The indexes into a ranking of `count` that a reply shows, rising: the top, and for an asker below it

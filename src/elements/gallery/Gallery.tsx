@@ -13,6 +13,7 @@ import { FramesSection } from './FramesSection';
 import { getGallerySections, type GallerySectionName } from './gallerySections';
 import { HelpSection } from './HelpSection';
 import { KitSection } from './KitSection';
+import { LeaderboardSection } from './LeaderboardSection';
 import { LobbySection } from './LobbySection';
 import { LocalPlayerSection } from './LocalPlayerSection';
 import { AvatarsAndFlagsSection, LevelsSection, MedalsSection, TrophiesSection } from './PicturesSection';
@@ -79,6 +80,13 @@ function Section({ name }: { name: GallerySectionName }) {
     case 'lobby-starting-game':
     case 'lobby-start-failed':
       return <LobbySection name={name} />;
+    case 'leaderboard-this-week':
+    case 'leaderboard-all-time':
+    case 'leaderboard-reputation':
+    case 'leaderboard-loading':
+    case 'leaderboard-info':
+    case 'rewards-dialog':
+      return <LeaderboardSection name={name} />;
   }
 }
 

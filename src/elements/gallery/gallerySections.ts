@@ -17,6 +17,17 @@ export const LOBBY_GALLERY_SECTIONS = [
 ] as const;
 export type LobbyGallerySectionName = (typeof LOBBY_GALLERY_SECTIONS)[number];
 
+/** The leaderboard window and the prize dialog; the info and reputation sections are tapped before their pictures. */
+export const LEADERBOARD_GALLERY_SECTIONS = [
+  'leaderboard-this-week',
+  'leaderboard-all-time',
+  'leaderboard-reputation',
+  'leaderboard-loading',
+  'leaderboard-info',
+  'rewards-dialog',
+] as const;
+export type LeaderboardGallerySectionName = (typeof LEADERBOARD_GALLERY_SECTIONS)[number];
+
 export const GALLERY_SECTIONS = [
   'typography',
   'buttons',
@@ -44,6 +55,7 @@ export const GALLERY_SECTIONS = [
   'results',
   ...HELP_GALLERY_SECTIONS,
   ...LOBBY_GALLERY_SECTIONS,
+  ...LEADERBOARD_GALLERY_SECTIONS,
 ] as const;
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];
 
