@@ -6,6 +6,7 @@ import { AutoDisconnect } from '../plugins/AutoDisconnect/AutoDisconnect';
 import { ClientLog } from '../plugins/ClientLog/ClientLog';
 import { Login } from '../plugins/Login/Login';
 import { RequiredVersion } from '../plugins/RequiredVersion/RequiredVersion';
+import { Achievements } from '../../plugins/Achievements/Achievements';
 import { CompetitionCycle } from '../../plugins/CompetitionCycle/CompetitionCycle';
 import { GamePlay } from '../../plugins/GamePlay/GamePlay';
 import { Help } from '../../plugins/Help/Help';
@@ -15,6 +16,7 @@ import { order } from './pluginOrder';
 
 // The plugins built so far, in registry order.
 export const pluginRecords: readonly PluginRecord[] = [
+  Achievements,
   AdminQuery,
   Analytics,
   AppMessage,

@@ -162,6 +162,7 @@ export const HANDLERS: { [A in ClientAction]: ActionHandler<A> } = {
       session.send(updateCoinsMessage(account.coins));
       session.send(updatePlayRatingMessage(account.playRating));
       session.send(session.context.cycle.infoFor(account.playerId));
+      session.context.achievements.loggedIn(account.playerId);
       if (tables.reconnected(account.playerId)) session.log(`player ${account.playerId} back at the table`);
     },
   },
@@ -374,10 +375,36 @@ export const HANDLERS: { [A in ClientAction]: ActionHandler<A> } = {
   'Achievements.RequestPlayerReputation': {
     allowedBeforeLogin: false,
     handle: (session, message) => {
-      // Reputation is not earned on this server: the made-up players have theirs, bots and others none.
+      // Bots have no reputation.
       const reputation = session.context.accounts.findPlayer(message.playerId)?.reputation ?? 0;
       if (playerProfile(session, message.playerId)) session.send(respondPlayerReputationMessage(reputation));
       else session.fault('UnknownPlayer', `no player ${quote(message.playerId)}`);
+    },
+  },
+  'Achievements.GetOwnedTrophies': {
+    allowedBeforeLogin: false,
+    quiet: true,
+    handle: (session) =>
+      session.send({
+        action: 'Achievements.OwnedTrophies',
+        achievements: session.context.achievements.ownedTrophies(loggedIn(session).playerId),
+      }),
+  },
+  'Achievements.AcknowledgeReputationLevel': {
+    allowedBeforeLogin: false,
+    quiet: true,
+    handle: (session, message) => {
+      const { playerId } = loggedIn(session);
+      const outcome = session.context.achievements.acknowledge(playerId, message.id);
+      const settled = outcome.settled ?? [];
+      session.context.records.levelAcknowledgements.add({
+        ...session.recordStamp(),
+        id: message.id,
+        settled,
+      });
+      if (outcome.settled === null)
+        session.log(`level acknowledgement ${quote(message.id)} ignored: ${outcome.reason}`);
+      else session.log(`player ${playerId} accepted level(s) ${settled.join(', ')}`);
     },
   },
   ReportPlayer: {

@@ -15,7 +15,8 @@
  *                               reports: [{ time, playerId, reportedPlayerId, reportReason?,
  *                                           effectiveBlockDurationInDays? }],
  *                               helpChatQuestions: [{ time, playerId, question }],
- *                               rewardAcceptances: [{ time, playerId, place, coins }] (prizes paid) }
+ *                               rewardAcceptances: [{ time, playerId, place, coins }] (prizes paid),
+ *                               levelAcknowledgements: [{ time, playerId, id, settled: level names }] }
  * POST /admin/versions     { minimumClientVersionRequired?, latestClientVersion? }
  *                          -> { minimumClientVersionRequired, latestClientVersion }
  * POST /admin/pong-delay   { pongDelayMs } (-1: never answer) -> { pongDelayMs }
@@ -48,6 +49,11 @@
  *                          "JoinOrCreateGame" below its kind's minimum is answered "BuyInTooLow")
  * POST /admin/coins        { playerId, coins } -> { playerId, coins, delivered } (sets the balance and sends
  *                          "Coins.UpdateCoins" to the player's open links)
+ * POST /admin/trophy       { playerId, name } -> { playerId, name, reputation, coins } (awards a configured
+ *                          trophy as a game would: its message, coins, reputation and any level reached;
+ *                          at a table the level waits for the game's end)
+ * POST /admin/reputation   { playerId, reputation } -> { playerId, reputation, coins } (sets it; each level
+ *                          minimum crossed upwards pays its coins and is announced)
  * POST /admin/finish-game { playerId, winner: "player" | "opponent" } -> { gameId, seats: [{ seat, playerId,
  *                          playerName, isBot, place, cards, gameCoinLossUpdate?, returnedBuyInCoins?,
  *                          coinsFromOpponents?, coinChange, coins (null for a bot), playRatingBonus,
@@ -63,6 +69,7 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Account, AccountStore } from './accounts.js';
+import type { Achievements } from './achievements.js';
 import type { CompetitionCycle } from './cycle/competition.js';
 import { checkDealPlan, type DealPlan } from './game/dealPlan.js';
 import type { TableDirectory } from './game/tables.js';
@@ -83,6 +90,7 @@ export interface AdminContext {
   sessions: Set<Session>;
   tables: TableDirectory;
   cycle: CompetitionCycle;
+  achievements: Achievements;
   log: (line: string) => void;
 }
 
@@ -219,6 +227,7 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
         reports: records.reports.list(),
         helpChatQuestions: records.helpChatQuestions.list(),
         rewardAcceptances: records.rewardAcceptances.list(),
+        levelAcknowledgements: records.levelAcknowledgements.list(),
       },
     }),
   },
@@ -358,6 +367,30 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
       for (const session of targets) session.send(updateCoinsMessage(coins));
       context.log(`admin: player ${playerId} has ${coins} coins`);
       return { status: 200, body: { playerId, coins, delivered: targets.length } };
+    },
+  },
+  trophy: {
+    method: 'POST',
+    run: async (context, req) => {
+      const { playerId, name } = await readBody(req, 'trophy');
+      const account = namedAccount(context, { playerId }, false);
+      if (!context.achievements.config.trophies.has(name))
+        throw new AdminError(400, `trophy: no trophy ${quote(name)} is configured`);
+      context.achievements.award(playerId, name);
+      return {
+        status: 200,
+        body: { playerId, name, reputation: account.reputation, coins: account.coins },
+      };
+    },
+  },
+  reputation: {
+    method: 'POST',
+    run: async (context, req) => {
+      const { playerId, reputation } = await readBody(req, 'reputation');
+      const account = namedAccount(context, { playerId }, false);
+      context.achievements.setReputation(playerId, reputation);
+      context.log(`admin: player ${playerId} has ${reputation} reputation`);
+      return { status: 200, body: { playerId, reputation, coins: account.coins } };
     },
   },
   'finish-game': {

@@ -302,7 +302,21 @@ export type ServerMessage =
   | AppMessage
   | CompetitionMessage
   | UpdatePlayRatingStatsMessage
+  | AchievementsMessage
   | GameMessage;
+
+/** A trophy as the manifest configures it; sent whole when won. */
+export interface TrophyRecord {
+  name: string;
+  type: string;
+  rewards: { reputation: number; coins: number };
+}
+
+export type AchievementsMessage =
+  | { action: 'Achievements.Reputation'; reputation: number }
+  | { action: 'Achievements.TrophyWon'; data: TrophyRecord }
+  | { action: 'Achievements.ReputationLevelAchieved'; reputationLevel: string; id: string }
+  | { action: 'Achievements.OwnedTrophies'; achievements: string[] };
 
 export function errorMessage(errorCode: ErrorCode, message: string): ErrorMessage {
   return { action: 'Error', errorCode, message };

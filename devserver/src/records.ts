@@ -55,6 +55,12 @@ export interface RewardAcceptanceRecord extends FromClient {
   coins: number;
 }
 
+export interface LevelAcknowledgementRecord extends FromClient {
+  id: string;
+  /** The levels it settled, oldest first; empty when none waited under that id. */
+  settled: string[];
+}
+
 export class Records {
   readonly clientLogs = new BoundedList<ClientLogRecord>();
   readonly analyticsPings = new BoundedList<AnalyticsPingRecord>();
@@ -62,4 +68,5 @@ export class Records {
   readonly reports = new BoundedList<ReportRecord>();
   readonly rewardAcceptances = new BoundedList<RewardAcceptanceRecord>();
   readonly helpChatQuestions = new BoundedList<HelpChatQuestionRecord>();
+  readonly levelAcknowledgements = new BoundedList<LevelAcknowledgementRecord>();
 }

@@ -10,6 +10,7 @@ import { TableDirectory } from './game/tables.js';
 import { createHttpHandler } from './http.js';
 import { PlayerLinks } from './links.js';
 import { readLeavePenaltyCoins } from './manifest.js';
+import { Achievements, readAchievementsConfig, type AchievementsConfig } from './achievements.js';
 import { Records } from './records.js';
 import { Session } from './sessions.js';
 import { TestSwitches } from './switches.js';
@@ -41,6 +42,8 @@ export interface DevServerOptions {
   now?: () => number;
   /** Receives every log line; console.log by default. */
   log?: (line: string) => void;
+  /** Levels and trophies; the manifest's by default. */
+  achievements?: AchievementsConfig;
 }
 
 export interface DevServer {
@@ -60,7 +63,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const log = options.log ?? ((line: string) => console.log(line));
   const accounts = new AccountStore();
   const links = new PlayerLinks();
+  const achievements: Achievements = new Achievements({
+    accounts,
+    config: options.achievements ?? readAchievementsConfig(undefined, log),
+    send: (playerId, message) => links.send(playerId, message),
+    isPlaying: (playerId): boolean => tables.tableOf(playerId) !== undefined,
+    log,
+  });
   const tables = new TableDirectory({
+    achievements,
     accounts,
     deliver: (playerId, message) => links.send(playerId, message),
     isOnline: (playerId) => links.isOnline(playerId),
@@ -97,7 +108,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   let baseUrl = '';
 
   const httpServer = createServer(
-    createHttpHandler({ accounts, switches, records, sessions, tables, cycle, baseUrl: () => baseUrl, log }),
+    createHttpHandler({
+      accounts,
+      switches,
+      records,
+      sessions,
+      tables,
+      cycle,
+      achievements,
+      baseUrl: () => baseUrl,
+      log,
+    }),
   );
   const sockets = new WebSocketServer({
     noServer: true,
@@ -107,7 +128,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     maxPayload: MAX_PICTURE_FRAME_LENGTH * 2,
   });
   sockets.on('connection', (socket) => {
-    const session = new Session(socket, { accounts, links, tables, switches, records, cycle, sessions, log });
+    const session = new Session(socket, {
+      accounts,
+      links,
+      tables,
+      switches,
+      records,
+      cycle,
+      achievements,
+      sessions,
+      log,
+    });
     session.log('connected');
   });
 

@@ -1,6 +1,7 @@
 // One session per WebSocket: checks each frame, runs its action, answers.
 import type { RawData, WebSocket } from 'ws';
 import type { AccountStore } from './accounts.js';
+import type { Achievements } from './achievements.js';
 import { dispatch, isQuietAction } from './actions.js';
 import type { CompetitionCycle } from './cycle/competition.js';
 import type { TableDirectory } from './game/tables.js';
@@ -17,6 +18,7 @@ export interface SessionContext {
   switches: TestSwitches;
   records: Records;
   cycle: CompetitionCycle;
+  achievements: Achievements;
   /** Every session whose link is open. */
   sessions: Set<Session>;
   log: (line: string) => void;

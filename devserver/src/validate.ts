@@ -199,6 +199,9 @@ const helpQuestion: FieldRule<string> = {
   expected: `text of 1 to ${MAX_HELP_QUESTION_LENGTH} characters`,
 };
 
+/** Far beyond the top level's minimum. */
+const MAX_REPUTATION = 1_000_000_000;
+
 /** More games than any test needs; "count" makes longer histories. */
 const MAX_HISTORY_GAMES = 1000;
 export const MAX_HISTORY_COUNT = 100_000;
@@ -308,6 +311,8 @@ const SHAPES = {
   AcceptReward: {},
   RequestPlayerProfile: { playerId: anyPlayerId },
   'Achievements.RequestPlayerReputation': { playerId: anyPlayerId },
+  'Achievements.GetOwnedTrophies': {},
+  'Achievements.AcknowledgeReputationLevel': { id: nonEmptyText },
   ReportPlayer: {
     reportedPlayerId: anyPlayerId,
     reportReason: optional(text),
@@ -432,6 +437,8 @@ const ADMIN_SHAPES = {
     minFriendly: optional(wholeNumber(1, MAX_BUY_IN)),
   },
   coins: { playerId, coins: wholeNumber(0, Number.MAX_SAFE_INTEGER) },
+  trophy: { playerId, name: nonEmptyText },
+  reputation: { playerId, reputation: wholeNumber(0, MAX_REPUTATION) },
   finishGame: { playerId, winner: oneOf(['player', 'opponent']) },
   startDelay: { delayMs: wholeNumber(DROP_START_REQUESTS, 10 * 60 * 1000) },
   appMessage: {
@@ -454,6 +461,8 @@ const CLOSED_ADMIN_BODIES: ReadonlySet<AdminBodyKind> = new Set<AdminBodyKind>([
   'prices',
   'coins',
   'finishGame',
+  'trophy',
+  'reputation',
 ]);
 
 /** Checks an admin request's parsed JSON body. */

@@ -47,11 +47,12 @@ async function newPlayer(deviceId = `cycle-device-${++devices}`) {
   const client = await connect();
   client.send(deviceLogin(deviceId));
   const login = await client.next();
-  const following = [await client.next(), await client.next(), await client.next()];
+  const following = [await client.next(), await client.next(), await client.next(), await client.next()];
   expect(following.map((message) => message.action)).toEqual([
     'Coins.UpdateCoins',
     'UpdatePlayRating',
     'CompetitionCycleInfo',
+    'Achievements.Reputation',
   ]);
   return { client, deviceId, playerId: login.playerId as string, info: following[2]! };
 }
@@ -91,7 +92,13 @@ describe('the cycle after a login', () => {
     const client = await connectClient(edge.baseUrl);
     try {
       client.send(deviceLogin('edge-device'));
-      const login = [await client.next(), await client.next(), await client.next(), await client.next()];
+      const login = [
+        await client.next(),
+        await client.next(),
+        await client.next(),
+        await client.next(),
+        await client.next(),
+      ];
       expect(login[3]).toEqual({
         action: 'CompetitionCycleInfo',
         endOfCycle: '2026-03-09T00:00:00.000Z',

@@ -145,7 +145,12 @@ describe('a whole game against two bots', () => {
 
     // The player is free again: the next request gets a table at once.
     view.client.send(joinOrCreateGame());
-    expect(await view.next()).toMatchObject({ action: 'Created' });
+    // A winner's victory trophies come after the results.
+    const { message: created, before } = await view.client.nextMatching((m) => m.action === 'Created');
+    expect(created).toMatchObject({ action: 'Created' });
+    expect(
+      before.every((m) => String(m.action).startsWith('Achievements.') || m.action === 'Coins.UpdateCoins'),
+    ).toBe(true);
     view.client.send({ action: 'LeaveGame' });
   }, 30000);
 });

@@ -40,6 +40,7 @@ import {
   type Move,
   type MoveResult,
 } from './rules.js';
+import { PLAIN_VICTORY, TrophyJudge } from './trophyJudge.js';
 
 /** Timeouts in a row after which the server plays for the player at bot speed. */
 export const IDLE_TIMEOUTS_FOR_FAST_MODE = 2;
@@ -85,6 +86,10 @@ export interface TableHost {
    * to its last message, and of that the time spent judging and answering it.
    */
   moveAnswered?(answerMs: number, workMs: number): void;
+  /** A human's move won these trophies; told right after the move's messages. */
+  trophiesWon?(playerId: string, names: readonly string[]): void;
+  /** A human won the game; told after the results, with the trophies its last move won. */
+  gameWon?(playerId: string, names: readonly string[]): void;
 }
 
 export type TableStatus = 'waiting' | 'cut' | 'playing' | 'closed';
@@ -149,6 +154,9 @@ export class Table {
   private owner: string | null = null;
   private startOffered = false;
   private state: GameState | null = null;
+  private judge = new TrophyJudge();
+  /** What the game's last move wins for its winner. */
+  private victoryTrophies: readonly string[] = PLAIN_VICTORY;
   private readonly random: Random;
   private readonly traitsRandom: Random;
   private readonly timers = new Set<NodeJS.Timeout>();
@@ -394,6 +402,8 @@ export class Table {
           : 0;
     const state = newGame({ players: this.seats.length, firstSeat, random: this.random, plan });
     this.state = state;
+    this.judge = new TrophyJudge();
+    this.victoryTrophies = PLAIN_VICTORY;
     this.status = 'playing';
     this.dealtAtMs = Date.now();
     const top = topCardMessage(topCardText(state));
@@ -481,6 +491,10 @@ export class Table {
       }
     }
     this.relay(index, result);
+    const verdict = this.judge.judge(index, result.events, result.turnEnded);
+    if (!seat.isBot && verdict.moveTrophies.length > 0)
+      this.host.trophiesWon?.(seat.playerId, verdict.moveTrophies);
+    if (verdict.victoryTrophies.length > 0) this.victoryTrophies = verdict.victoryTrophies;
     if (state.phase === 'over') this.finish();
     else this.beginTurn();
     const done = performance.now();
@@ -584,6 +598,8 @@ export class Table {
       if (account) this.host.send(seat.playerId, updateCoinsMessage(account.coins));
       this.host.send(seat.playerId, allowedActionsMessage(seat.playerId, seat.playerId, JOIN_GAME));
     });
+    const winner = this.seats[state.winner!]!;
+    if (!winner.isBot) this.host.gameWon?.(winner.playerId, this.victoryTrophies);
     this.host.log(
       `table ${this.gameId}: game over after ${state.turns} turns, places ${results.map((result) => result.playerId).join(', ')}`,
     );

@@ -1,5 +1,6 @@
 // The lobby of tables: finds or makes a table for each request, knows who sits where and by which code.
 import type { Account, AccountStore } from '../accounts.js';
+import type { Achievements } from '../achievements.js';
 import type { ServerMessage } from '../protocol.js';
 import type { BotTraits } from './bots.js';
 import type { DealPlan } from './dealPlan.js';
@@ -34,6 +35,8 @@ export interface TableDirectoryOptions {
   leavePenaltyCoins?: number;
   log: (line: string) => void;
   moveAnswered?: (answerMs: number, workMs: number) => void;
+  /** Awards trophies won at the tables; none are awarded when left out. */
+  achievements?: Achievements;
 }
 
 function refuse(errorCode: Extract<TableOutcome, { ok: false }>['errorCode'], reason: string): TableOutcome {
@@ -73,6 +76,7 @@ export class TableDirectory {
       account: (playerId) => options.accounts.findPlayer(playerId),
       released: (playerId, table) => {
         if (this.byPlayer.get(playerId) === table) this.byPlayer.delete(playerId);
+        options.achievements?.releaseHeld(playerId);
       },
       botSeated: (playerId, traits) => {
         this.bots.set(playerId, { timePlayerCreated: new Date().toISOString(), ...traits });
@@ -86,6 +90,10 @@ export class TableDirectory {
       leavePenaltyCoins: options.leavePenaltyCoins,
       log: options.log,
       moveAnswered: options.moveAnswered,
+      trophiesWon: (playerId, names) => {
+        for (const name of names) options.achievements?.award(playerId, name);
+      },
+      gameWon: (playerId, names) => options.achievements?.gameWon(playerId, names),
       takeDealPlan: (playerIds) => {
         const owner = playerIds.find((playerId) => this.dealPlans.has(playerId));
         if (owner !== undefined) {

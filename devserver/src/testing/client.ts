@@ -8,8 +8,9 @@ export interface TestClient {
   /** Sends `message` and returns the next answer. */
   request(message: unknown): Promise<Record<string, unknown>>;
   /**
-   * Sends a "DeviceLogin" and returns its answer; after a "LoginOK" it also takes the balance, rating
-   * and cycle information that follow it, so the next answer is the next thing the server has to say.
+   * Sends a "DeviceLogin" and returns its answer; after a "LoginOK" it also takes the balance, rating,
+   * cycle information and reputation that follow it, so the next answer is the next thing the server
+   * has to say (a level not yet accepted, for one).
    */
   login(message: unknown): Promise<Record<string, unknown>>;
   /** Reads until a message passes `test`; gives it with the ones read before it. */
@@ -69,7 +70,12 @@ export async function connectClient(baseUrl: string): Promise<TestClient> {
       send(message);
       const answer = await next();
       if (answer.action !== 'LoginOK') return answer;
-      for (const action of ['Coins.UpdateCoins', 'UpdatePlayRating', 'CompetitionCycleInfo']) {
+      for (const action of [
+        'Coins.UpdateCoins',
+        'UpdatePlayRating',
+        'CompetitionCycleInfo',
+        'Achievements.Reputation',
+      ]) {
         const following = await next();
         if (following.action !== action) {
           throw new Error(`expected ${action} after LoginOK, got ${JSON.stringify(following)}`);
