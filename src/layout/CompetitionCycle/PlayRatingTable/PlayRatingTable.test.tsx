@@ -7,7 +7,12 @@ import { renderPlugins } from '../../../../core/testing/renderPlugins';
 import { createTestPlatform } from '../../../../platform/testPlatform';
 import { getLayoutTakers, reportLayout } from '../../../elements/testing/renderKit';
 import { setScreenSize } from '../../GamePlay/testing/tableGestures';
-import { PlayRatingTable, SCROLL_TO_END_DELAY_MS, type PlayRatingTableProps } from './PlayRatingTable';
+import {
+  AVATAR_REQUEST_DELAY_MS,
+  PlayRatingTable,
+  SCROLL_TO_END_DELAY_MS,
+  type PlayRatingTableProps,
+} from './PlayRatingTable';
 import { getTableSizes } from './tableGeometry';
 
 const ME = 'me';
@@ -25,15 +30,18 @@ const row = (orderNumber: number, value: Partial<LeaderboardRow> = {}): Leaderbo
   ...value,
 });
 
-function renderTable(initial: PlayRatingTableProps) {
+function renderTable(
+  initial: PlayRatingTableProps,
+  // Avatars wait for ever by default: the table is the subject here, not their pictures.
+  fetch: (url: string) => Promise<never> = () => new Promise<never>(() => {}),
+) {
   let setProps: (props: PlayRatingTableProps) => void = () => {};
   function Host() {
     const [props, set] = useState(initial);
     setProps = set;
     return <PlayRatingTable {...props} />;
   }
-  // Avatars wait for ever: the table is the subject here, not their pictures.
-  const platform = { ...createTestPlatform(), fetch: () => new Promise<never>(() => {}) };
+  const platform = { ...createTestPlatform(), fetch: fetch as unknown as typeof globalThis.fetch };
   const view = renderPlugins({
     plugins: [],
     platform,
@@ -207,6 +215,60 @@ describe('PlayRatingTable', () => {
       });
       expect(screen.queryAllByTestId('reputation-level-button')).toEqual([]);
       expect(rowTexts()[0]).toBe('1. Player 1 5000');
+    });
+  });
+
+  describe('avatars', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+    const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+    // Players of their own, so that no picture is at hand from another test.
+    function renderAvatarTable(prefix: string) {
+      const fetch = vi.fn((_url: string) => new Promise<never>(() => {}));
+      const rows = [1, 2, 3].map((place) =>
+        row(place, { playerId: `${prefix}${place}`, playRating: 10 - place }),
+      );
+      const view = renderTable(
+        {
+          currentBoard: 'AllTimesLeaderboard',
+          playRatingLb: board('AllTimesLeaderboard', rows),
+          loggedInPlayerId: ME,
+        },
+        fetch,
+      );
+      const asked = () => fetch.mock.calls.map(([url]) => /avatar\/([^?]+)/.exec(url)?.[1]);
+      return { ...view, asked };
+    }
+
+    it('asks for the rows’ pictures once they have stayed a moment, and never for rows gone before', () => {
+      const stayed = renderAvatarTable('stay');
+      advance(AVATAR_REQUEST_DELAY_MS - 1);
+      expect(stayed.asked()).toEqual([]);
+      advance(1);
+      expect(stayed.asked()).toEqual(['stay1', 'stay2', 'stay3']);
+      stayed.unmount();
+
+      const gone = renderAvatarTable('gone');
+      advance(AVATAR_REQUEST_DELAY_MS / 2);
+      gone.unmount();
+      advance(10 * AVATAR_REQUEST_DELAY_MS);
+      expect(gone.asked()).toEqual([]);
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('waits while the table scrolls fast, and asks once it has slowed down', () => {
+      const { asked } = renderAvatarTable('fast');
+      const list = screen.getByTestId('play-rating-table');
+      // A screen's height every 50 ms, as the wheel moves a long board.
+      for (let step = 1; step <= 6; step++) {
+        advance(50);
+        list.scrollTop = step * PHONE.height;
+        fireEvent.scroll(list);
+      }
+      expect(asked()).toEqual([]);
+      advance(AVATAR_REQUEST_DELAY_MS);
+      expect(asked()).toEqual(['fast1', 'fast2', 'fast3']);
     });
   });
 

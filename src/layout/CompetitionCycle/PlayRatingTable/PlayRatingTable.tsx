@@ -1,5 +1,16 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo, type TextStyle } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { BoardType, LeaderboardMessage, LeaderboardRow } from '../../../../plugins/CompetitionCycle';
 import { useText } from '../../../../catalogue/useText';
 import { useScreenDimensions } from '../../../../core/screen/ScreenDimensions';
@@ -9,6 +20,7 @@ import {
   ReputationLevelButton,
 } from '../../../elements/achievements/reputationLevels';
 import { Avatar } from '../../../elements/Avatar/Avatar';
+import { avatarCache } from '../../../elements/Avatar/AvatarCache';
 import { List } from '../../../elements/UiKit/containers';
 import { Clickable } from '../../../elements/UiKit/Clickable';
 import { scrollToBottom } from '../../../elements/UiKit/scrollToBottom';
@@ -58,11 +70,74 @@ interface ShownLevel {
   name: string;
 }
 
+/**
+ * A row's avatar asks for its picture only once the row has stayed this long and the table has not
+ * scrolled fast for as long: a fast scroll passes hundreds of rows, and a request for each would cost
+ * more than drawing them.
+ */
+export const AVATAR_REQUEST_DELAY_MS = 150;
+/** Scrolling faster than this (about a screen in half a second) counts as passing rows by. */
+const FAST_SCROLL_PX_PER_MS = 1.5;
+
+/** How the table last scrolled, kept outside React state so that scrolling renders nothing. */
+interface ScrollPace {
+  offset: number;
+  at: number;
+  lastFastAt: number;
+}
+
+/** The time until a deferred avatar may ask for its picture, from now. */
+function getAvatarWait(mountedAt: number, lastFastAt: number, now: number): number {
+  return Math.max(mountedAt, lastFastAt) + AVATAR_REQUEST_DELAY_MS - now;
+}
+
 /** The widths every row shares, from the screen and the board's last place. */
 interface Columns extends TableSizes {
   placeWidth: number;
   levelButtonWidth: number;
   levelButtonHeight: number;
+}
+
+/** The styles of a row, own or not, made once per table size so that rows build none of their own. */
+interface RowLook {
+  fontSize: number;
+  row: StyleProp<ViewStyle>;
+  placeCell: StyleProp<ViewStyle>;
+  crown: ViewStyle;
+  /** The place's text style by its font size, which shrinks for long places. */
+  placeText: (fontSize: number) => StyleProp<TextStyle>;
+  avatarCell: StyleProp<ViewStyle>;
+  avatarBox: StyleProp<ViewStyle>;
+  name: StyleProp<TextStyle>;
+  value: StyleProp<TextStyle>;
+  levelButton: ViewStyle;
+}
+
+function getRowLook(columns: Columns, color: string, own: boolean): RowLook {
+  const text: TextStyle = { color, fontSize: columns.fontSize, fontWeight: own ? 'bold' : 'normal' };
+  const placeTexts = new Map<number, StyleProp<TextStyle>>();
+  return {
+    fontSize: columns.fontSize,
+    row: [styles.row, { height: columns.rowHeight }],
+    placeCell: [styles.cell, { width: columns.placeWidth }],
+    crown: { width: columns.crownWidth, height: columns.crownHeight },
+    placeText: (fontSize) => {
+      let style = placeTexts.get(fontSize);
+      if (style === undefined) {
+        style = [styles.text, text, { fontSize }];
+        placeTexts.set(fontSize, style);
+      }
+      return style;
+    },
+    avatarCell: [styles.cell, { width: columns.avatarSize, height: columns.rowHeight }],
+    avatarBox: [
+      styles.avatar,
+      { width: columns.avatarSize, height: columns.avatarSize, borderRadius: columns.avatarSize / 2 },
+    ],
+    name: [styles.text, styles.name, text, { paddingLeft: columns.nameInset }],
+    value: [styles.text, styles.right, text],
+    levelButton: { width: columns.levelButtonWidth, height: columns.levelButtonHeight },
+  };
 }
 
 /**
@@ -82,6 +157,19 @@ export function PlayRatingTable({
   const t = useText();
   const listRef = useRef<FlatList<LeaderboardItem>>(null);
   const [shownLevel, setShownLevel] = useState<ShownLevel | null>(null);
+  const [pace] = useState<ScrollPace>(() => ({ offset: 0, at: 0, lastFastAt: -Infinity }));
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      const now = Date.now();
+      if (Math.abs(offset - pace.offset) > FAST_SCROLL_PX_PER_MS * Math.max(1, now - pace.at)) {
+        pace.lastFastAt = now;
+      }
+      pace.offset = offset;
+      pace.at = now;
+    },
+    [pace],
+  );
 
   const message = getBoardMessage(currentBoard, { playRatingLb, playRatingWeekLb, reputationLevelLb });
   const rows = useMemo(() => getBoardRows(message), [message]);
@@ -98,6 +186,14 @@ export function PlayRatingTable({
       levelButtonHeight: getReputationLevelHeight(levelButtonWidth),
     };
   }, [screen, lastOrderNumber]);
+
+  const looks = useMemo(
+    () => ({
+      own: getRowLook(columns, getFontColor(loggedInPlayerId, loggedInPlayerId), true),
+      other: getRowLook(columns, getFontColor(undefined, loggedInPlayerId), false),
+    }),
+    [columns, loggedInPlayerId],
+  );
 
   const layouts = useMemo(
     () => getItemLayouts(items, columns, withoutHeader ? 0 : columns.headerHeight),
@@ -127,15 +223,15 @@ export function PlayRatingTable({
         <TableRow
           item={item}
           currentBoard={currentBoard}
-          columns={columns}
           own={isOwnRow(item.row.playerId, loggedInPlayerId)}
-          color={getFontColor(item.row.playerId, loggedInPlayerId)}
+          look={isOwnRow(item.row.playerId, loggedInPlayerId) ? looks.own : looks.other}
+          pace={pace}
           shownLevelName={shownLevel?.position === item.position ? shownLevel.name : null}
           onShowLevel={showLevel}
           onHideLevel={hideLevel}
         />
       ),
-    [columns, currentBoard, loggedInPlayerId, shownLevel, showLevel, hideLevel],
+    [columns, looks, pace, currentBoard, loggedInPlayerId, shownLevel, showLevel, hideLevel],
   );
 
   const header = withoutHeader ? null : (
@@ -203,6 +299,7 @@ export function PlayRatingTable({
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
+      onScroll={onScroll}
       ListHeaderComponent={header}
       ListEmptyComponent={loading}
       initialNumToRender={rowsInView}
@@ -239,9 +336,9 @@ function DistanceLine({ item, columns }: { item: SeparatorItem; columns: Columns
 interface TableRowProps {
   item: RowItem;
   currentBoard: BoardType | undefined;
-  columns: Columns;
   own: boolean;
-  color: string;
+  look: RowLook;
+  pace: ScrollPace;
   /** The level title this row shows instead of its reputation, if it is the row chosen. */
   shownLevelName: string | null;
   onShowLevel: (position: number, name: string) => void;
@@ -251,76 +348,57 @@ interface TableRowProps {
 const TableRow = memo(function TableRow({
   item,
   currentBoard,
-  columns,
   own,
-  color,
+  look,
+  pace,
   shownLevelName,
   onShowLevel,
   onHideLevel,
 }: TableRowProps) {
   const t = useText();
   const { row, crown, position } = item;
-  const text: TextStyle = { color, fontSize: columns.fontSize, fontWeight: own ? 'bold' : 'normal' };
   const levelName = getLevelName(row);
   return (
-    <View
-      testID={own ? 'play-rating-table-own-row' : 'play-rating-table-row'}
-      style={[styles.row, { height: columns.rowHeight }]}
-    >
-      <View style={[styles.cell, { width: columns.placeWidth }]}>
+    <View testID={own ? 'play-rating-table-own-row' : 'play-rating-table-row'} style={look.row}>
+      <View style={look.placeCell}>
         {crown ? (
-          <View testID="first-place-crown" style={{ width: columns.crownWidth, height: columns.crownHeight }}>
+          <View testID="first-place-crown" style={look.crown}>
             <ImageFirstPlaceCrown />
           </View>
         ) : (
-          <Text
-            numberOfLines={1}
-            style={[styles.text, text, { fontSize: getPlaceTextSize(columns.fontSize, row.orderNumber) }]}
-          >
+          <Text numberOfLines={1} style={look.placeText(getPlaceTextSize(look.fontSize, row.orderNumber))}>
             {getPlaceText(row.orderNumber)}
           </Text>
         )}
       </View>
-      <View style={[styles.cell, { width: columns.avatarSize, height: columns.rowHeight }]}>
-        <View
-          style={[
-            styles.avatar,
-            {
-              width: columns.avatarSize,
-              height: columns.avatarSize,
-              borderRadius: columns.avatarSize / 2,
-            },
-          ]}
-        >
-          <Avatar playerId={row.playerId} isSmall />
+      <View style={look.avatarCell}>
+        <View style={look.avatarBox}>
+          <RowAvatar playerId={row.playerId} pace={pace} />
         </View>
       </View>
-      <Text numberOfLines={1} style={[styles.text, styles.name, text, { paddingLeft: columns.nameInset }]}>
+      <Text numberOfLines={1} style={look.name}>
         {getVisibleName(row.fullName)}
       </Text>
       {typeof row.playRating === 'number' ? (
-        <Text numberOfLines={1} style={[styles.text, styles.right, text]}>
+        <Text numberOfLines={1} style={look.value}>
           {getValueText(currentBoard, row.playRating)}
         </Text>
       ) : null}
       {typeof row.reputation === 'number' ? (
         shownLevelName !== null ? (
           <Clickable onClick={onHideLevel} style={styles.levelTitle}>
-            <Text testID="reputation-level-title" numberOfLines={1} style={[styles.text, styles.right, text]}>
+            <Text testID="reputation-level-title" numberOfLines={1} style={look.value}>
               {t(`Achievements.ReputationLevel.${shownLevelName}`)}
             </Text>
           </Clickable>
         ) : (
           <View style={styles.reputation}>
-            <Text numberOfLines={1} style={[styles.text, styles.right, text]}>
+            <Text numberOfLines={1} style={look.value}>
               {String(row.reputation)}
             </Text>
             {/* Once levels are known every row keeps the button's room, so the numbers stay in line. */}
             {Object.hasOwn(row, 'reputationLevel') ? (
-              <View
-                testID="reputation-level-button"
-                style={{ width: columns.levelButtonWidth, height: columns.levelButtonHeight }}
-              >
+              <View testID="reputation-level-button" style={look.levelButton}>
                 {levelName !== null ? (
                   <ReputationLevelButton
                     reputationLevelName={levelName}
@@ -335,6 +413,28 @@ const TableRow = memo(function TableRow({
     </View>
   );
 });
+
+/**
+ * The small avatar of a row: at once when its picture is at hand, otherwise only once the row has
+ * stayed a moment with the table no longer scrolling fast, so rows that a fast scroll passes ask for
+ * nothing.
+ */
+function RowAvatar({ playerId, pace }: { playerId: string; pace: ScrollPace }) {
+  const [due, setDue] = useState(() => avatarCache.peek(playerId, true) !== undefined);
+  useEffect(() => {
+    if (due) return;
+    const mountedAt = Date.now();
+    let timer: ReturnType<typeof setTimeout>;
+    const check = () => {
+      const wait = getAvatarWait(mountedAt, pace.lastFastAt, Date.now());
+      if (wait > 0) timer = setTimeout(check, wait);
+      else setDue(true);
+    };
+    timer = setTimeout(check, AVATAR_REQUEST_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [due, pace]);
+  return due ? <Avatar playerId={playerId} isSmall /> : null;
+}
 
 /** The row's level name when the theme has its picture; only such a level can be pressed. */
 function getLevelName(row: LeaderboardRow): string | null {
