@@ -15,6 +15,7 @@ import { lobbyPictures } from './pictures/lobby.mjs';
 import { leaderboardPictures } from './pictures/leaderboard.mjs';
 import { leaveGamePictures, suitButtonPictures } from './pictures/controls.mjs';
 import { colour, shade } from './pictures/palette.mjs';
+import { reputationPictures } from './pictures/reputation.mjs';
 import { deckPictures } from './pictures/deck.mjs';
 import { effectPictures, profileStatPictures } from './pictures/effects.mjs';
 import { seatPictures } from './pictures/seats.mjs';
@@ -35,6 +36,7 @@ const GAME_ROOM_ASSETS = join(ROOT, 'src', 'layout', 'GamePlay', 'GameRoom', 'as
 const REMOTE_PLAYER_ASSETS = join(ROOT, 'src', 'layout', 'GamePlay', 'RemotePlayer', 'assets');
 const LOBBY_MENU_ASSETS = join(ROOT, 'src', 'layout', 'Lobby', 'assets', 'MenuButton');
 const LEADERBOARD_ASSETS = join(ROOT, 'src', 'layout', 'CompetitionCycle', 'assets');
+const REPUTATION_ASSETS = join(ELEMENTS, 'ReputationIcon', 'assets');
 
 // Button pictures are drawn at three times their usual size on a phone 390 wide.
 const DIALOG_BUTTON_PX = 180; // 0.15 W
@@ -115,6 +117,9 @@ function pictures() {
   }
   for (const [name, svgText] of suitButtonPictures()) {
     out.push({ path: join(GAME_PLAY_ASSETS, '..', 'SetSuit', 'assets', `${name}.png`), svg: svgText });
+  }
+  for (const [name, svgText] of reputationPictures()) {
+    out.push({ path: join(REPUTATION_ASSETS, `${name}.png`), svg: svgText });
   }
   for (const [name, svgText] of leaveGamePictures()) {
     out.push({ path: join(GAME_PLAY_ASSETS, '..', 'LeaveGame', 'assets', `${name}.png`), svg: svgText });

@@ -1,4 +1,5 @@
 import type { ThemeMap } from '../host/types';
+import { achievementsTheme } from '../../src/layout/Achievements';
 import { AppMessageLayout } from '../../src/layout/AppMessage/AppMessageLayout';
 import { AutoDisconnectLayout } from '../../src/layout/AutoDisconnect/AutoDisconnectLayout';
 import { competitionCycleTheme } from '../../src/layout/CompetitionCycle';
@@ -23,5 +24,5 @@ export const themeMap: ThemeMap = {
   Help: HelpLayout,
   AppMessage: AppMessageLayout,
   Console: undefined,
-  Achievements: undefined,
+  Achievements: achievementsTheme,
 };

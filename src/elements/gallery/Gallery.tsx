@@ -6,6 +6,7 @@ import { createSoundPlayer } from '../../../core/sound/createSoundPlayer';
 import { soundFileUrls } from '../../../core/sound/soundFiles';
 import { SoundPlayerProvider } from '../../../core/sound/SoundPlayerProvider';
 import { soundTable } from '../../../core/sound/soundTable';
+import { AchievementsLobbySection } from './AchievementsLobbySection';
 import { ButtonsSection } from './ButtonsSection';
 import { CardsSection } from './CardsSection';
 import { DialogSection } from './DialogSection';
@@ -87,6 +88,8 @@ function Section({ name }: { name: GallerySectionName }) {
     case 'leaderboard-info':
     case 'rewards-dialog':
       return <LeaderboardSection name={name} />;
+    case 'achievements-lobby':
+      return <AchievementsLobbySection />;
   }
 }
 

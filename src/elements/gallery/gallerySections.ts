@@ -56,6 +56,7 @@ export const GALLERY_SECTIONS = [
   ...HELP_GALLERY_SECTIONS,
   ...LOBBY_GALLERY_SECTIONS,
   ...LEADERBOARD_GALLERY_SECTIONS,
+  'achievements-lobby',
 ] as const;
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];
 
