@@ -1,35 +1,24 @@
 // Reputation and trophies over real links: the frames, the admin routes, and a game played to its end.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from './server.js';
+import { describe, expect, it } from 'vitest';
 import { adminGet, adminPost } from './testing/admin.js';
-import { connectClient, deviceLogin, type TestClient } from './testing/client.js';
+import { deviceLogin, type TestClient } from './testing/client.js';
+import { suiteServer } from './testing/server.js';
 import { joinOrCreateGame, PlayerView } from './testing/game.js';
 
 type Message = Record<string, unknown>;
 
-let server: DevServer;
-const clients: TestClient[] = [];
 let devices = 0;
 
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    seed: 23,
-    players: 5,
-    botDelayMs: 2,
-    turnMs: 60000,
-    dealDelayMs: 20,
-    log: () => {},
-  });
-});
-afterAll(async () => {
-  await Promise.all(clients.map((client) => client.close()));
-  await server.close();
+const dev = suiteServer({
+  seed: 23,
+  players: 5,
+  botDelayMs: 2,
+  turnMs: 60000,
+  dealDelayMs: 20,
 });
 
 async function newPlayer(deviceId = `achievements-${++devices}`) {
-  const client = await connectClient(server.baseUrl);
-  clients.push(client);
+  const client = await dev.connect();
   const login = await client.login(deviceLogin(deviceId));
   return { client, deviceId, playerId: login.playerId as string };
 }
@@ -41,13 +30,13 @@ async function answersNothing(client: TestClient) {
 }
 
 const levelAcknowledgements = async () =>
-  ((await adminGet(server.baseUrl, 'records')).body as { levelAcknowledgements: Message[] })
+  ((await adminGet(dev.baseUrl, 'records')).body as { levelAcknowledgements: Message[] })
     .levelAcknowledgements;
 
 describe('reputation levels over a link', () => {
   it('announces each level crossed with its coins, settles earlier ones on acceptance and records it', async () => {
     const { client, playerId, deviceId } = await newPlayer();
-    const answer = await adminPost(server.baseUrl, 'reputation', { playerId, reputation: 350 });
+    const answer = await adminPost(dev.baseUrl, 'reputation', { playerId, reputation: 350 });
     expect(answer).toEqual({ status: 200, body: { playerId, reputation: 350, coins: 1150 } });
     const told = [await client.next(), await client.next(), await client.next(), await client.next()];
     expect(told.slice(0, 3)).toEqual([
@@ -110,7 +99,7 @@ describe('trophies over a link', () => {
     const { client, playerId } = await newPlayer();
     client.send({ action: 'Achievements.GetOwnedTrophies' });
     expect(await client.next()).toEqual({ action: 'Achievements.OwnedTrophies', achievements: [] });
-    const answer = await adminPost(server.baseUrl, 'trophy', { playerId, name: 'FourthQueen' });
+    const answer = await adminPost(dev.baseUrl, 'trophy', { playerId, name: 'FourthQueen' });
     expect(answer).toEqual({
       status: 200,
       body: { playerId, name: 'FourthQueen', reputation: 25, coins: 1010 },
@@ -131,8 +120,7 @@ describe('trophies over a link', () => {
   });
 
   it('refuses "Achievements.GetOwnedTrophies" before a login without answering', async () => {
-    const client = await connectClient(server.baseUrl);
-    clients.push(client);
+    const client = await dev.connect();
     client.send({ action: 'Achievements.GetOwnedTrophies' });
     await answersNothing(client);
   });
@@ -148,7 +136,7 @@ describe('trophies over a link', () => {
     ['reputation', () => ({ playerId: '999999', reputation: 100 }), 404],
   ])('refuses POST /admin/%s %j', async (route, body, status) => {
     await newPlayer();
-    const answer = await adminPost(server.baseUrl, route, body());
+    const answer = await adminPost(dev.baseUrl, route, body());
     expect(answer.status).toBe(status);
     expect(answer.body).toEqual({ error: expect.any(String) });
   });
@@ -158,7 +146,7 @@ describe('a game played to its end', () => {
   it('gives the winner its move trophy after the move and its victory trophies after the results, in order, then the level', async () => {
     const { client, playerId } = await newPlayer();
     // 80 + TripleAce's 30 crosses 100 during the game; the dialog waits for the results.
-    await adminPost(server.baseUrl, 'reputation', { playerId, reputation: 80 });
+    await adminPost(dev.baseUrl, 'reputation', { playerId, reputation: 80 });
     await client.next();
     const plan = {
       playerId,
@@ -170,7 +158,7 @@ describe('a game played to its end', () => {
       top: 'Five of Heart',
       firstSeat: 0,
     };
-    expect((await adminPost(server.baseUrl, 'next-deal', plan)).status).toBe(200);
+    expect((await adminPost(dev.baseUrl, 'next-deal', plan)).status).toBe(200);
     const view = new PlayerView(client);
     client.send(joinOrCreateGame({}, 40));
     const mayPlay = (m: Message) =>

@@ -1,40 +1,29 @@
 // The ways a dealt game ends for a player: played out, ended by the admin route, or left.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { STARTING_COINS, STARTING_PLAY_RATING } from './economy.js';
 import type { SeatFigures } from './game/table.js';
 import { readLeavePenaltyCoins } from './manifest.js';
-import { startDevServer, type DevServer } from './server.js';
 import { adminGet, adminPost } from './testing/admin.js';
-import { connectClient, deviceLogin, type TestClient } from './testing/client.js';
+import { deviceLogin } from './testing/client.js';
+import { suiteServer } from './testing/server.js';
 import { createPrivateGame, joinOrCreateGame, PlayerView } from './testing/game.js';
 
 type Message = Record<string, unknown>;
 
 const BUY_IN = 40;
 
-let server: DevServer;
-const clients: TestClient[] = [];
 let devices = 0;
 
-beforeAll(async () => {
-  // Quick bots and deals; the player's long turn holds a table still.
-  server = await startDevServer({
-    port: 0,
-    seed: 17,
-    botDelayMs: 2,
-    turnMs: 60000,
-    dealDelayMs: 20,
-    log: () => {},
-  });
-});
-afterAll(async () => {
-  await Promise.all(clients.map((client) => client.close()));
-  await server.close();
+// Quick bots and deals; the player's long turn holds a table still.
+const dev = suiteServer({
+  seed: 17,
+  botDelayMs: 2,
+  turnMs: 60000,
+  dealDelayMs: 20,
 });
 
 async function newPlayer(): Promise<{ view: PlayerView; playerId: string }> {
-  const client = await connectClient(server.baseUrl);
-  clients.push(client);
+  const client = await dev.connect();
   const { playerId } = await client.login(deviceLogin(`game-end-${++devices}`));
   return { view: new PlayerView(client), playerId: playerId as string };
 }
@@ -45,7 +34,7 @@ async function dealtPlayer(
 ): Promise<{ view: PlayerView; playerId: string; seatIds: string[] }> {
   const player = await newPlayer();
   const plan = { playerId: player.playerId, hands, top: 'Five of Heart', firstSeat: 0 };
-  expect((await adminPost(server.baseUrl, 'next-deal', plan)).status).toBe(200);
+  expect((await adminPost(dev.baseUrl, 'next-deal', plan)).status).toBe(200);
   player.view.client.send(joinOrCreateGame({}, BUY_IN));
   await player.view.until(
     (m) => m.action === 'UpdateAllowedActions' && m.playerId === null && (m.allowedActions as []).length > 0,
@@ -72,12 +61,12 @@ const fromBigBang = (told: Message[]) => told.slice(told.findIndex((m) => m.acti
 const nameOf = (id: string) => id.split('_')[0];
 
 async function account(playerId: string): Promise<Message | undefined> {
-  const { body } = await adminGet(server.baseUrl, 'accounts');
+  const { body } = await adminGet(dev.baseUrl, 'accounts');
   return (body as Message[]).find((entry) => entry.playerId === playerId);
 }
 
 async function tableOf(playerId: string): Promise<unknown> {
-  const { body } = await adminGet(server.baseUrl, 'tables');
+  const { body } = await adminGet(dev.baseUrl, 'tables');
   return (body as { seats: { playerId: string }[] }[]).find((table) =>
     table.seats.some((seat) => seat.playerId === playerId),
   );
@@ -109,7 +98,7 @@ describe('POST /admin/finish-game', () => {
     async (winner, placesBySeat, before) => {
       const winnerSeat = placesBySeat[0];
       const { view, playerId, seatIds } = await dealtPlayer(HANDS);
-      const { status, body } = await adminPost(server.baseUrl, 'finish-game', { playerId, winner });
+      const { status, body } = await adminPost(dev.baseUrl, 'finish-game', { playerId, winner });
       expect(status).toBe(200);
       const { seats } = body as { gameId: string; seats: SeatFigures[] };
       const told = await toldUntilFree(view);
@@ -202,7 +191,7 @@ describe('POST /admin/finish-game', () => {
     ['a malformed player id', () => ({ playerId: '../1', winner: 'player' }), 400, /playerId/],
   ])('refuses %s', async (_label, body, status, error) => {
     const { playerId } = await newPlayer();
-    const answer = await adminPost(server.baseUrl, 'finish-game', body(playerId));
+    const answer = await adminPost(dev.baseUrl, 'finish-game', body(playerId));
     expect(answer.status).toBe(status);
     expect((answer.body as { error: string }).error).toMatch(error);
   });
@@ -211,7 +200,7 @@ describe('POST /admin/finish-game', () => {
     const { view, playerId } = await newPlayer();
     view.client.send(createPrivateGame('53001'));
     await view.until((m) => m.action === 'UpdatePlayers');
-    const answer = await adminPost(server.baseUrl, 'finish-game', { playerId, winner: 'opponent' });
+    const answer = await adminPost(dev.baseUrl, 'finish-game', { playerId, winner: 'opponent' });
     expect(answer).toEqual({ status: 409, body: { error: expect.stringMatching(/not been dealt/) } });
     expect(await tableOf(playerId)).toMatchObject({ status: 'waiting' });
     view.client.send({ action: 'LeaveGame' });

@@ -1,32 +1,21 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server.js';
-import { connectClient, deviceLogin, type TestClient } from '../testing/client.js';
+import { describe, expect, it } from 'vitest';
+import { deviceLogin } from '../testing/client.js';
+import { suiteServer } from '../testing/server.js';
 import { createPrivateGame, fits, joinGame, joinOrCreateGame, PlayerView } from '../testing/game.js';
 
 type Message = Record<string, unknown>;
 
-let server: DevServer;
-const clients: TestClient[] = [];
 let devices = 0;
 
-beforeAll(async () => {
-  server = await startDevServer({
-    port: 0,
-    seed: 7,
-    botDelayMs: 2,
-    turnMs: 5000,
-    dealDelayMs: 20,
-    log: () => {},
-  });
-});
-afterAll(async () => {
-  await Promise.all(clients.map((client) => client.close()));
-  await server.close();
+const dev = suiteServer({
+  seed: 7,
+  botDelayMs: 2,
+  turnMs: 5000,
+  dealDelayMs: 20,
 });
 
 async function player(): Promise<{ view: PlayerView; playerId: string; deviceId: string }> {
-  const client = await connectClient(server.baseUrl);
-  clients.push(client);
+  const client = await dev.connect();
   const deviceId = `play-device-${++devices}`;
   const login = await client.login(deviceLogin(deviceId));
   return { view: new PlayerView(client), playerId: login.playerId as string, deviceId };
@@ -246,8 +235,7 @@ describe('a player whose link drops mid-game', () => {
       { playerId: b.playerId, playerName: expect.any(String), offline: false },
     ]);
 
-    const client = await connectClient(server.baseUrl);
-    clients.push(client);
+    const client = await dev.connect();
     const back = new PlayerView(client);
     expect(await client.login(deviceLogin(a.deviceId))).toMatchObject({
       action: 'LoginOK',

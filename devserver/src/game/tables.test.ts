@@ -1,34 +1,23 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server.js';
+import { describe, expect, it } from 'vitest';
 import { adminGet } from '../testing/admin.js';
-import { connectClient, deviceLogin, type TestClient } from '../testing/client.js';
+import { deviceLogin, type TestClient } from '../testing/client.js';
+import { suiteServer } from '../testing/server.js';
 import { createPrivateGame, joinGame, joinOrCreateGame } from '../testing/game.js';
 
 type Message = Record<string, unknown>;
 
-let server: DevServer;
-const clients: TestClient[] = [];
 let devices = 0;
 
-beforeAll(async () => {
-  // Bots are slow to sit down here, so people can meet at a table first.
-  server = await startDevServer({
-    port: 0,
-    seed: 3,
-    botDelayMs: 300,
-    turnMs: 5000,
-    dealDelayMs: 20,
-    log: () => {},
-  });
-});
-afterAll(async () => {
-  await Promise.all(clients.map((client) => client.close()));
-  await server.close();
+// Bots are slow to sit down here, so people can meet at a table first.
+const dev = suiteServer({
+  seed: 3,
+  botDelayMs: 300,
+  turnMs: 5000,
+  dealDelayMs: 20,
 });
 
 async function newPlayer(): Promise<{ client: TestClient; playerId: string }> {
-  const client = await connectClient(server.baseUrl);
-  clients.push(client);
+  const client = await dev.connect();
   const login = await client.login(deviceLogin(`tables-device-${++devices}`));
   return { client, playerId: login.playerId as string };
 }
@@ -240,8 +229,7 @@ describe('game messages that cannot be carried out', () => {
   });
 
   it('needs a login for every game message', async () => {
-    const client = await connectClient(server.baseUrl);
-    clients.push(client);
+    const client = await dev.connect();
     expect(await client.request(joinOrCreateGame())).toMatchObject({ errorCode: 'NotLoggedIn' });
     expect(await client.request({ action: 'Skip' })).toMatchObject({ errorCode: 'NotLoggedIn' });
   });
@@ -304,7 +292,7 @@ describe('the other players at the table', () => {
     a.client.send({ action: 'Ping', pingId: 'after-reports' });
     const { before } = await a.client.nextMatching((m) => m.action === 'Pong');
     expect(before.filter((m) => m.action === 'Error')).toEqual([]);
-    const { body } = await adminGet(server.baseUrl, 'records');
+    const { body } = await adminGet(dev.baseUrl, 'records');
     expect((body as { reports: unknown[] }).reports).toEqual([
       { time: expect.any(String), playerId: a.playerId, reportedPlayerId: botId, reportReason: 'in-game' },
     ]);
