@@ -8,7 +8,7 @@ import { tapTestId } from './browser';
 import { useGameServerAndBrowser } from './fixture';
 import { firstSeen, messagesArrived, pageNow, soundsHeard } from './soundRecorder';
 import { PLAIN_BOT, arrival, boxOf, close, heard, isShown, openRecorded, tapText } from './tableScenes';
-import { pause, waitFor, type Box, type Message } from './tablePlayer';
+import { pause, quickStroke, waitFor, type Box, type Message } from './tablePlayer';
 
 // The seats, the turn bar, the swipe strips and their hints at the table, against the local game server,
 // with the sounds the page starts and the messages it receives timed on the page's clock.
@@ -79,14 +79,7 @@ async function flingInStrip(
   const x = direction === 'right' ? strip.x + 10 : strip.x + strip.width / 2;
   const y = direction === 'down' ? strip.y + 5 : strip.y + height / 2;
   const [dx, dy] = direction === 'down' ? [0, height - 10] : [strip.width - 20, 0];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  // Few moves and no pauses: on a busy machine each move is a slow round trip, and a stroke slower
-  // than the recogniser's 700 px/s is no fling.
-  for (let step = 1; step <= 3; step++) {
-    await page.mouse.move(x + (dx * step) / 3, y + (dy * step) / 3);
-  }
-  await page.mouse.up();
+  await quickStroke(page, { x, y }, { x: x + dx, y: y + dy });
 }
 
 const storedCount = (page: Page, direction: 'down' | 'right') =>

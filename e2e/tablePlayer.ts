@@ -14,6 +14,11 @@ import { tapTestId, type ClientPage } from './browser';
 export type Message = Record<string, unknown>;
 export const MOVES = ['Play', 'DrawCards', 'Skip', 'SetSuit'];
 
+export interface Point {
+  x: number;
+  y: number;
+}
+
 export interface Box {
   x: number;
   y: number;
@@ -36,6 +41,29 @@ export async function waitFor<T>(
 }
 
 export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A mouse stroke of six moves 8 ms apart by the events' own time stamps: the recogniser reads its
+ * speed from those stamps, so a busy machine's slow round trips cannot turn a fling into a crawl.
+ */
+export async function quickStroke(page: Page, from: Point, to: Point): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const at = (step: number) => ({
+    x: from.x + ((to.x - from.x) * step) / 6,
+    y: from.y + ((to.y - from.y) * step) / 6,
+    timestamp: start + step * 0.008,
+  });
+  const events = [
+    { type: 'mouseMoved', ...at(0) },
+    { type: 'mousePressed', button: 'left', buttons: 1, clickCount: 1, ...at(0) },
+    ...[1, 2, 3, 4, 5, 6].map((step) => ({ type: 'mouseMoved', button: 'left', buttons: 1, ...at(step) })),
+    { type: 'mouseReleased', button: 'left', buttons: 0, clickCount: 1, ...at(6) },
+  ];
+  // One at a time: moves sent in a burst would merge into one, and the recogniser needs several.
+  for (const event of events) await cdp.send('Input.dispatchMouseEvent', event as never);
+  await cdp.detach();
+}
 
 export class TablePlayer {
   constructor(
@@ -182,15 +210,8 @@ export class TablePlayer {
     const table = (await this.page.getByTestId('game-table').boundingBox())!;
     const x = table.x + table.width * 0.3;
     const y = table.y + table.height * 0.2;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
     const [dx, dy] = direction === 'down' ? [0, 160] : [160, 0];
-    // A few quick moves with no pauses: on a busy machine each move is a slow round trip, and a
-    // stroke slower than the recogniser's 700 px/s is no fling.
-    for (let step = 1; step <= 6; step++) {
-      await this.page.mouse.move(x + (dx * step) / 6, y + (dy * step) / 6);
-    }
-    await this.page.mouse.up();
+    await quickStroke(this.page, { x, y }, { x: x + dx, y: y + dy });
   }
 
   /**
