@@ -7,6 +7,7 @@ import { soundFileUrls } from '../../../core/sound/soundFiles';
 import { SoundPlayerProvider } from '../../../core/sound/SoundPlayerProvider';
 import { soundTable } from '../../../core/sound/soundTable';
 import { AchievementsLobbySection } from './AchievementsLobbySection';
+import { AchievementsSection } from './AchievementsSection';
 import { ButtonsSection } from './ButtonsSection';
 import { CardsSection } from './CardsSection';
 import { DialogSection } from './DialogSection';
@@ -90,6 +91,8 @@ function Section({ name }: { name: GallerySectionName }) {
       return <LeaderboardSection name={name} />;
     case 'achievements-lobby':
       return <AchievementsLobbySection />;
+    case 'achievements':
+      return <AchievementsSection />;
   }
 }
 

@@ -57,6 +57,7 @@ export const GALLERY_SECTIONS = [
   ...LOBBY_GALLERY_SECTIONS,
   ...LEADERBOARD_GALLERY_SECTIONS,
   'achievements-lobby',
+  'achievements',
 ] as const;
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];
 

@@ -1,0 +1,21 @@
+/** Trophies won with the game itself: their own celebration plays, so the trophy sound stays silent. */
+export const victoryTrophyNames: readonly string[] = [
+  'ZupZup',
+  'OrdinaryVictory',
+  'TwoOfClubsVictory',
+  'QuadrupleSevenDefenseVictory',
+  'TripleSevenDefenseVictory',
+  'DoubleSevenDefenseVictory',
+  'SevenDefenseVictory',
+  'QuadrupleZupZup',
+  'TripleZupZup',
+  'DoubleZupZup',
+  'QuadrupleAceCardVictory',
+  'TripleAceCardVictory',
+  'DoubleAceCardVictory',
+  'AceCardVictory',
+  'QuadrupleAceJackVictory',
+  'TripleAceJackVictory',
+  'DoubleAceJackVictory',
+  'AceJackVictory',
+];
