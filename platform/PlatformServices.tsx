@@ -6,6 +6,7 @@ import { createBackButton, type BackButton } from './backButton';
 import { createWebDeviceInfo, type DeviceInfo } from './deviceInfo';
 import { createDeviceStore, type DeviceStore } from './deviceStore';
 import { createKeepAwake, type KeepAwake } from './keepAwake';
+import { createWebKeyboard, type Keyboard } from './keyboard';
 import { createUrlOpener, type UrlOpener } from './openUrl';
 import { createWebPhotoPicker, type PhotoPicker } from './photoPicker';
 import { createStatusBar, type StatusBarService } from './statusBar';
@@ -19,6 +20,8 @@ export interface PlatformServices {
   backButton: BackButton;
   statusBar: StatusBarService;
   keepAwake: KeepAwake;
+  /** The on-screen keyboard's show and hide events. */
+  keyboard: Keyboard;
   analytics: AnalyticsService;
   audio: AudioBackend;
   /** Plain HTTP requests. */
@@ -39,6 +42,7 @@ export function createWebPlatform(): PlatformServices {
     backButton: createBackButton(),
     statusBar: createStatusBar(),
     keepAwake: createKeepAwake(),
+    keyboard: createWebKeyboard(),
     analytics: createRecordingAnalytics({ print: __DEV__ }),
     audio: createWebAudio(),
     fetch: (input, init) => globalThis.fetch(input, init),

@@ -5,6 +5,7 @@ import { createBackButton } from './backButton';
 import { createTestDeviceInfo, type TestDeviceInfo } from './deviceInfo';
 import { createMemoryDeviceStore, type MemoryDeviceStore } from './deviceStore';
 import { createKeepAwake } from './keepAwake';
+import { createTestKeyboard, type TestKeyboard } from './keyboard';
 import { createUrlOpener, type UrlOpener } from './openUrl';
 import { createTestPhotoPicker, type TestPhotoPicker } from './photoPicker';
 import type { PlatformServices } from './PlatformServices';
@@ -17,6 +18,7 @@ export interface TestPlatform extends PlatformServices {
   appState: TestAppState;
   analytics: RecordingAnalytics;
   audio: TestAudio;
+  keyboard: TestKeyboard;
   openURL: UrlOpener & { opened: string[] };
   photoPicker: TestPhotoPicker;
 }
@@ -30,6 +32,7 @@ export function createTestPlatform(overrides: Partial<TestPlatform> = {}): TestP
     backButton: createBackButton(null),
     statusBar: createStatusBar(),
     keepAwake: createKeepAwake(null),
+    keyboard: createTestKeyboard(),
     analytics: createRecordingAnalytics(),
     audio: createTestAudio(),
     fetch: () => Promise.reject(new Error('no network in tests')),

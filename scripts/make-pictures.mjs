@@ -11,11 +11,13 @@ import { coin, glyphs, goldPlate, playRating, roundButton } from './pictures/but
 import { FLAG_CODES, FLAG_WIDTH, flagLicence, flagSvg } from './pictures/flags.mjs';
 import { framePictures } from './pictures/frames.mjs';
 import { RULES_PICTURES, tableControlPictures } from './pictures/help.mjs';
+import { helpChatPictures } from './pictures/helpChat.mjs';
 import { lobbyPictures } from './pictures/lobby.mjs';
 import { leaderboardPictures } from './pictures/leaderboard.mjs';
 import { leaveGamePictures, suitButtonPictures } from './pictures/controls.mjs';
 import { colour, shade } from './pictures/palette.mjs';
 import { reputationPictures } from './pictures/reputation.mjs';
+import { publicChatPictures } from './pictures/publicChat.mjs';
 import { deckPictures } from './pictures/deck.mjs';
 import { effectPictures, profileStatPictures } from './pictures/effects.mjs';
 import { seatPictures } from './pictures/seats.mjs';
@@ -37,6 +39,7 @@ const REMOTE_PLAYER_ASSETS = join(ROOT, 'src', 'layout', 'GamePlay', 'RemotePlay
 const LOBBY_MENU_ASSETS = join(ROOT, 'src', 'layout', 'Lobby', 'assets', 'MenuButton');
 const LEADERBOARD_ASSETS = join(ROOT, 'src', 'layout', 'CompetitionCycle', 'assets');
 const REPUTATION_ASSETS = join(ELEMENTS, 'ReputationIcon', 'assets');
+const PUBLIC_CHAT_ASSETS = join(ROOT, 'src', 'layout', 'PublicChat', 'assets');
 
 // Button pictures are drawn at three times their usual size on a phone 390 wide.
 const DIALOG_BUTTON_PX = 180; // 0.15 W
@@ -90,6 +93,9 @@ function pictures() {
   for (const [name, draw] of Object.entries(RULES_PICTURES)) {
     out.push({ path: join(HELP_ASSETS, `${name}.png`), svg: draw() });
   }
+  for (const [name, svgText] of helpChatPictures()) {
+    out.push({ path: join(HELP_ASSETS, `${name}.png`), svg: svgText });
+  }
   for (const [name, svgText] of tableControlPictures()) {
     out.push({ path: join(GAME_PLAY_ASSETS, `${name}.png`), svg: svgText });
   }
@@ -120,6 +126,9 @@ function pictures() {
   }
   for (const [name, svgText] of reputationPictures()) {
     out.push({ path: join(REPUTATION_ASSETS, `${name}.png`), svg: svgText });
+  }
+  for (const [name, svgText] of publicChatPictures()) {
+    out.push({ path: join(PUBLIC_CHAT_ASSETS, `${name}.png`), svg: svgText });
   }
   for (const [name, svgText] of leaveGamePictures()) {
     out.push({ path: join(GAME_PLAY_ASSETS, '..', 'LeaveGame', 'assets', `${name}.png`), svg: svgText });

@@ -11,6 +11,7 @@ import { CompetitionCycle } from '../../plugins/CompetitionCycle/CompetitionCycl
 import { GamePlay } from '../../plugins/GamePlay/GamePlay';
 import { Help } from '../../plugins/Help/Help';
 import { Lobby } from '../../plugins/Lobby/Lobby';
+import { PublicChat } from '../../plugins/PublicChat/PublicChat';
 import { StartGame } from '../../plugins/StartGame/StartGame';
 import { order } from './pluginOrder';
 
@@ -26,6 +27,7 @@ export const pluginRecords: readonly PluginRecord[] = [
   Help,
   Lobby,
   Login,
+  PublicChat,
   RequiredVersion,
   StartGame,
   ClientLog,

@@ -7,6 +7,7 @@ import { gamePlayTheme } from '../../src/layout/GamePlay';
 import { HelpLayout } from '../../src/layout/Help/HelpLayout';
 import { lobbyTheme } from '../../src/layout/Lobby';
 import { LoginLayout } from '../../src/layout/Login/LoginLayout';
+import { publicChatTheme } from '../../src/layout/PublicChat';
 import { requiredVersionTheme } from '../../src/layout/RequiredVersion';
 
 // Each plugin's screens by plugin name; an entry is filled in when its layouts are built.
@@ -14,7 +15,7 @@ export const themeMap: ThemeMap = {
   GamePlay: gamePlayTheme,
   Lobby: lobbyTheme,
   CompetitionCycle: competitionCycleTheme,
-  PublicChat: undefined,
+  PublicChat: publicChatTheme,
   Tutorial: undefined,
   Toolbar: undefined,
   InGameChat: undefined,

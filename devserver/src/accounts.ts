@@ -57,6 +57,8 @@ export class AccountStore {
   private readonly byDevice = new Map<string, Account>();
   private readonly byPlayerId = new Map<string, Account>();
   private nextPlayerNumber = 1001;
+  /** Accounts that only `bindDevice` hands to a device. */
+  private readonly protectedIds = new Set<string>();
 
   /**
    * A known device keeps its account; a new device id whose old id is known takes over the old
@@ -67,7 +69,7 @@ export class AccountStore {
     if (known) return { account: known, created: false };
 
     const previous = oldDeviceId === null ? undefined : this.byDevice.get(oldDeviceId);
-    if (previous) {
+    if (previous && !this.protectedIds.has(previous.playerId)) {
       this.byDevice.set(deviceId, previous);
       return { account: previous, created: false };
     }
@@ -75,6 +77,18 @@ export class AccountStore {
     const account = this.createAccount();
     this.byDevice.set(deviceId, account);
     return { account, created: true };
+  }
+
+  /** The device logs in to this account from now on; gives the account it reached before, if any. */
+  bindDevice(deviceId: string, account: Account): Account | undefined {
+    const before = this.byDevice.get(deviceId);
+    this.byDevice.set(deviceId, account);
+    return before;
+  }
+
+  /** A device that reports this account's device as its old one gets an account of its own instead. */
+  protectFromTakeOver(playerId: string): void {
+    this.protectedIds.add(playerId);
   }
 
   findPlayer(playerId: string): Account | undefined {

@@ -1,5 +1,6 @@
 // What each client action does.
 import type { Account } from './accounts.js';
+import { CHAT_HANDLERS } from './chatActions.js';
 import { NEVER_ANSWER_PING } from './config.js';
 import { STARTING_PLAY_RATING } from './economy.js';
 import { TOP_PLACES } from './cycle/standings.js';
@@ -164,6 +165,7 @@ export const HANDLERS: { [A in ClientAction]: ActionHandler<A> } = {
       session.send(session.context.cycle.infoFor(account.playerId));
       session.context.achievements.loggedIn(account.playerId);
       if (tables.reconnected(account.playerId)) session.log(`player ${account.playerId} back at the table`);
+      session.context.moderation.loggedIn(account.playerId, session);
     },
   },
   Ping: {
@@ -419,8 +421,30 @@ export const HANDLERS: { [A in ClientAction]: ActionHandler<A> } = {
         ...(effectiveBlockDurationInDays === undefined ? {} : { effectiveBlockDurationInDays }),
       });
       session.log(`player ${reportedPlayerId} reported (${quote(reportReason ?? 'no reason')})`);
+      if (effectiveBlockDurationInDays === undefined) return;
+      // Only an administrator's report blocks; anybody else's stays a report.
+      const { moderation, records } = session.context;
+      if (!moderation.isAdministrator(session.playerId)) {
+        session.log(
+          `block of player ${reportedPlayerId} ignored: player ${session.playerId} is no administrator`,
+        );
+        return;
+      }
+      const refusal = moderation.block(reportedPlayerId, effectiveBlockDurationInDays);
+      if (refusal !== undefined) {
+        session.log(`block of player ${reportedPlayerId} refused (not answered): ${refusal}`);
+        return;
+      }
+      records.moderation.add({
+        ...session.recordStamp(),
+        kind: 'blockPlayer',
+        reportedPlayerId,
+        effectiveBlockDurationInDays,
+      });
+      session.log(`player ${reportedPlayerId} blocked for ${effectiveBlockDurationInDays} day(s)`);
     },
   },
+  ...CHAT_HANDLERS,
 };
 
 export function dispatch<A extends ClientAction>(session: Session, message: MessageOf<A>): void {

@@ -16,7 +16,14 @@
  *                                           effectiveBlockDurationInDays? }],
  *                               helpChatQuestions: [{ time, playerId, question }],
  *                               rewardAcceptances: [{ time, playerId, place, coins }] (prizes paid),
- *                               levelAcknowledgements: [{ time, playerId, id, settled: level names }] }
+ *                               levelAcknowledgements: [{ time, playerId, id, settled: level names }],
+ *                               chatReports: [{ time, playerId, offensiveMessageId | offensiveSenderPlayerId }],
+ *                               moderation: [{ time, playerId, kind: "deleteMessage", messageId,
+ *                                              senderPlayerId, message }
+ *                                            | { time, playerId, kind: "blockPlayer", reportedPlayerId,
+ *                                              effectiveBlockDurationInDays }] (administrators' acts),
+ *                               appMessages: [{ time, playerId, toPlayerId, id, title, message, acceptLink,
+ *                                               acceptButtonTitle, deliveredAtOnce }] (administrators') }
  * POST /admin/versions     { minimumClientVersionRequired?, latestClientVersion? }
  *                          -> { minimumClientVersionRequired, latestClientVersion }
  * POST /admin/pong-delay   { pongDelayMs } (-1: never answer) -> { pongDelayMs }
@@ -64,12 +71,21 @@
  *                          draws in order, firstSeat? } -> the plan (the next deal at that player's table, or
  *                          at the next table to deal; unknown names, a third copy of a card or a top card
  *                          that cannot begin a game get 400; the server gives the ids)
+ * POST /admin/device-account { deviceId, playerId } -> { deviceId, playerId, previousPlayerId (null when the
+ *                          device had no account) } (the device's next login reaches that account, such as
+ *                          an administrator's, which no device gets otherwise)
+ * POST /admin/chat-messages { count (1 to 1000), message?, fullName? } -> { count, firstMessageId,
+ *                          lastMessageId, delivered } (adds messages from the seeded senders in turn, or all
+ *                          from the first one shown under `fullName`, with `message` or made-up texts, sent
+ *                          in one "PublicChat.NewMessages" to the chat's listening links)
  * POST /admin/start-delay  { delayMs } (-1: never answer) -> { delayMs } ("JoinOrCreateGame" and "JoinGame"
  *                          are acted on this much later; a link that closes first drops its requests)
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Account, AccountStore } from './accounts.js';
 import type { Achievements } from './achievements.js';
+import type { NewChatMessage, PublicChatRoom } from './chat.js';
+import { CHAT_SENDERS, MADE_UP_LINES } from './chatSeed.js';
 import type { CompetitionCycle } from './cycle/competition.js';
 import { checkDealPlan, type DealPlan } from './game/dealPlan.js';
 import type { TableDirectory } from './game/tables.js';
@@ -91,6 +107,7 @@ export interface AdminContext {
   tables: TableDirectory;
   cycle: CompetitionCycle;
   achievements: Achievements;
+  chat: PublicChatRoom;
   log: (line: string) => void;
 }
 
@@ -228,6 +245,9 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
         helpChatQuestions: records.helpChatQuestions.list(),
         rewardAcceptances: records.rewardAcceptances.list(),
         levelAcknowledgements: records.levelAcknowledgements.list(),
+        chatReports: records.chatReports.list(),
+        moderation: records.moderation.list(),
+        appMessages: records.appMessages.list(),
       },
     }),
   },
@@ -404,6 +424,45 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
       if (!outcome.ok) throw new AdminError(409, outcome.reason);
       context.log(`admin: game ${table.gameId} of player ${playerId} ended, the ${winner} wins`);
       return { status: 200, body: { gameId: table.gameId, seats: outcome.figures } };
+    },
+  },
+  'device-account': {
+    method: 'POST',
+    run: async (context, req) => {
+      const { deviceId, playerId } = await readBody(req, 'deviceAccount');
+      const account = namedAccount(context, { playerId }, false);
+      const before = context.accounts.bindDevice(deviceId, account);
+      context.log(`admin: device ${quote(deviceId)} now logs in as player ${playerId}`);
+      return {
+        status: 200,
+        body: { deviceId, playerId, previousPlayerId: before?.playerId ?? null },
+      };
+    },
+  },
+  'chat-messages': {
+    method: 'POST',
+    run: async (context, req) => {
+      const { count, message, fullName } = await readBody(req, 'chatMessages');
+      const messages = Array.from({ length: count }, (_, index): NewChatMessage => {
+        const sender = CHAT_SENDERS[fullName === undefined ? index % CHAT_SENDERS.length : 0]!;
+        return {
+          senderPlayerId: sender.playerId,
+          message: message ?? MADE_UP_LINES[index % MADE_UP_LINES.length]!,
+          ...(fullName === undefined ? {} : { senderFullName: fullName }),
+        };
+      });
+      const delivered = context.chat.listeners().length;
+      const sent = context.chat.post(messages);
+      context.log(`admin: ${count} chat message(s) added for ${delivered} listening link(s)`);
+      return {
+        status: 200,
+        body: {
+          count,
+          firstMessageId: sent[0]!.messageId,
+          lastMessageId: sent.at(-1)!.messageId,
+          delivered,
+        },
+      };
     },
   },
   'start-delay': {

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { MANIFEST_PATH, readLeavePenaltyCoins } from './manifest.js';
+import { MANIFEST_PATH, readAdminPlayerIds, readLeavePenaltyCoins } from './manifest.js';
 
 describe('readLeavePenaltyCoins', () => {
   it("reads the client's own manifest", () => {
@@ -31,5 +31,30 @@ describe('readLeavePenaltyCoins', () => {
     const path = join(folder, 'zero.json');
     writeFileSync(path, withPenalty(0));
     expect(readLeavePenaltyCoins(path)).toBe(0);
+  });
+});
+
+describe('readAdminPlayerIds', () => {
+  it("reads the client's own administrators", () => {
+    const manifest = JSON.parse(readFileSync(MANIFEST_PATH, 'utf8'));
+    expect(readAdminPlayerIds()).toEqual(manifest.pluginConfig.AdminQuery.adminPlayerIds);
+    expect(readAdminPlayerIds().length).toBeGreaterThan(0);
+  });
+
+  const folder = mkdtempSync(join(tmpdir(), 'devserver-admins-'));
+  const withIds = (ids: unknown) => JSON.stringify({ pluginConfig: { AdminQuery: { adminPlayerIds: ids } } });
+
+  it.each<[label: string, text: string | undefined, ids: string[], logged: boolean]>([
+    ['a list of texts', withIds(['999', '12']), ['999', '12'], false],
+    ['numbers among the texts', withIds(['999', 12]), ['999'], true],
+    ['a text instead of a list', withIds('999'), [], true],
+    ['no AdminQuery', '{"pluginConfig":{}}', [], false],
+    ['a missing file', undefined, [], true],
+  ])('gives for %s the ids %j', (label, text, ids, logged) => {
+    const path = join(folder, `${label.replaceAll(' ', '-')}.json`);
+    if (text !== undefined) writeFileSync(path, text);
+    const lines: string[] = [];
+    expect(readAdminPlayerIds(path, (line) => lines.push(line))).toEqual(ids);
+    expect(lines.length > 0).toBe(logged);
   });
 });

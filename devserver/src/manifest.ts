@@ -24,3 +24,34 @@ export function readLeavePenaltyCoins(path: string = MANIFEST_PATH): number {
   }
   return penalty;
 }
+
+/**
+ * The client's administrators, `pluginConfig.AdminQuery.adminPlayerIds`; like the client, anything but
+ * a list counts as none, and entries that are not texts are left out.
+ */
+export function readAdminPlayerIds(
+  path: string = MANIFEST_PATH,
+  log: (line: string) => void = () => {},
+): string[] {
+  let manifest: unknown;
+  try {
+    manifest = JSON.parse(readFileSync(path, 'utf8'));
+  } catch (error) {
+    log(
+      `cannot read the manifest ${path}: ${error instanceof Error ? error.message : String(error)}; no administrators`,
+    );
+    return [];
+  }
+  const ids = (manifest as { pluginConfig?: { AdminQuery?: { adminPlayerIds?: unknown } } })?.pluginConfig
+    ?.AdminQuery?.adminPlayerIds;
+  if (ids === undefined) return [];
+  if (!Array.isArray(ids)) {
+    log(`${path}: pluginConfig.AdminQuery.adminPlayerIds is not a list; no administrators`);
+    return [];
+  }
+  return ids.filter((id): id is string => {
+    if (typeof id === 'string') return true;
+    log(`${path}: administrator id ${JSON.stringify(id)} is not a text, left out`);
+    return false;
+  });
+}

@@ -303,7 +303,31 @@ export type ServerMessage =
   | CompetitionMessage
   | UpdatePlayRatingStatsMessage
   | AchievementsMessage
+  | PublicChatServerMessage
   | GameMessage;
+
+/** A chat message as one recipient gets it: its likes are counted, and marked when the recipient's. */
+export interface PublicChatMessage {
+  messageId: string;
+  senderPlayerId: string;
+  senderFullName: string;
+  /** The sender's player id; with `time` it names the message's row on screen. */
+  sender: string;
+  /** UTC date-time text with milliseconds, as the client writes its own clock. */
+  time: string;
+  message: string;
+  isLiked: boolean;
+  likeCount: number;
+}
+
+export interface MessageLiker {
+  playerId: string;
+  fullName: string;
+}
+
+export type PublicChatServerMessage =
+  | { action: 'PublicChat.ChatMessages' | 'PublicChat.NewMessages'; messages: PublicChatMessage[] }
+  | { action: 'PublicChat.MessageLikers'; likers: MessageLiker[] };
 
 /** A trophy as the manifest configures it; sent whole when won. */
 export interface TrophyRecord {

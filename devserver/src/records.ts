@@ -61,6 +61,31 @@ export interface LevelAcknowledgementRecord extends FromClient {
   settled: string[];
 }
 
+export interface ChatReportRecord extends FromClient {
+  /** Exactly one of the two, as the report named it. */
+  offensiveMessageId?: string | number;
+  offensiveSenderPlayerId?: string;
+}
+
+/** What an administrator did to the chat: a message removed, or a sender blocked. */
+export type ModerationRecord = FromClient &
+  (
+    | { kind: 'deleteMessage'; messageId: string; senderPlayerId: string; message: string }
+    | { kind: 'blockPlayer'; reportedPlayerId: string; effectiveBlockDurationInDays: number }
+  );
+
+/** An administrator's app message to one player. */
+export interface SentAppMessageRecord extends FromClient {
+  toPlayerId: string;
+  id: string;
+  title: string;
+  message: string;
+  acceptLink: string;
+  acceptButtonTitle: string;
+  /** False when it waits for the player's next login. */
+  deliveredAtOnce: boolean;
+}
+
 export class Records {
   readonly clientLogs = new BoundedList<ClientLogRecord>();
   readonly analyticsPings = new BoundedList<AnalyticsPingRecord>();
@@ -69,4 +94,7 @@ export class Records {
   readonly rewardAcceptances = new BoundedList<RewardAcceptanceRecord>();
   readonly helpChatQuestions = new BoundedList<HelpChatQuestionRecord>();
   readonly levelAcknowledgements = new BoundedList<LevelAcknowledgementRecord>();
+  readonly chatReports = new BoundedList<ChatReportRecord>();
+  readonly moderation = new BoundedList<ModerationRecord>();
+  readonly appMessages = new BoundedList<SentAppMessageRecord>();
 }

@@ -9,7 +9,10 @@ import { seedPopulation } from './cycle/population.js';
 import { TableDirectory } from './game/tables.js';
 import { createHttpHandler } from './http.js';
 import { PlayerLinks } from './links.js';
-import { readLeavePenaltyCoins } from './manifest.js';
+import { readAdminPlayerIds, readLeavePenaltyCoins } from './manifest.js';
+import { PublicChatRoom } from './chat.js';
+import { addChatSenders, seedChatRoom } from './chatSeed.js';
+import { Moderation } from './moderation.js';
 import { Achievements, readAchievementsConfig, type AchievementsConfig } from './achievements.js';
 import { Records } from './records.js';
 import { Session } from './sessions.js';
@@ -44,6 +47,8 @@ export interface DevServerOptions {
   log?: (line: string) => void;
   /** Levels and trophies; the manifest's by default. */
   achievements?: AchievementsConfig;
+  /** Players allowed to moderate the chat; the manifest's `AdminQuery` list by default. */
+  adminPlayerIds?: readonly string[];
 }
 
 export interface DevServer {
@@ -105,6 +110,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     log,
     now: options.now,
   });
+  const now = options.now ?? Date.now;
+  const moderation = new Moderation({
+    adminPlayerIds: options.adminPlayerIds ?? readAdminPlayerIds(undefined, log),
+    accounts,
+    links,
+    now,
+    log,
+  });
+  moderation.addAdministratorAccounts();
+  addChatSenders(accounts, now());
+  const chat = new PublicChatRoom({ accounts, now, log });
+  seedChatRoom(chat, now());
   let baseUrl = '';
 
   const httpServer = createServer(
@@ -116,6 +133,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       tables,
       cycle,
       achievements,
+      chat,
       baseUrl: () => baseUrl,
       log,
     }),
@@ -136,6 +154,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       records,
       cycle,
       achievements,
+      chat,
+      moderation,
       sessions,
       log,
     });

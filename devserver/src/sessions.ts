@@ -3,9 +3,11 @@ import type { RawData, WebSocket } from 'ws';
 import type { AccountStore } from './accounts.js';
 import type { Achievements } from './achievements.js';
 import { dispatch, isQuietAction } from './actions.js';
+import type { PublicChatRoom } from './chat.js';
 import type { CompetitionCycle } from './cycle/competition.js';
 import type { TableDirectory } from './game/tables.js';
 import type { PlayerLinks } from './links.js';
+import type { Moderation } from './moderation.js';
 import { errorMessage, type ErrorCode, type ServerMessage } from './protocol.js';
 import type { Records } from './records.js';
 import type { TestSwitches } from './switches.js';
@@ -19,6 +21,8 @@ export interface SessionContext {
   records: Records;
   cycle: CompetitionCycle;
   achievements: Achievements;
+  chat: PublicChatRoom;
+  moderation: Moderation;
   /** Every session whose link is open. */
   sessions: Set<Session>;
   log: (line: string) => void;
@@ -41,6 +45,7 @@ export class Session {
     socket.on('error', (error) => this.log(`socket error: ${error.message}`));
     socket.on('close', (code) => {
       context.sessions.delete(this);
+      context.chat.leave(this);
       for (const timer of this.timers) clearTimeout(timer);
       this.timers.clear();
       this.log(`closed (${code})`);

@@ -199,6 +199,51 @@ const helpQuestion: FieldRule<string> = {
   expected: `text of 1 to ${MAX_HELP_QUESTION_LENGTH} characters`,
 };
 
+/** The longest chat message, in UTF-16 code units as the client's input field counts them. */
+export const MAX_CHAT_MESSAGE_LENGTH = 256;
+
+const chatText: FieldRule<string> = {
+  accepts: (value): value is string =>
+    typeof value === 'string' && value.length >= 1 && value.length <= MAX_CHAT_MESSAGE_LENGTH,
+  expected: `text of 1 to ${MAX_CHAT_MESSAGE_LENGTH} characters`,
+};
+
+/** Ids the client sends back as it got them; ours are short texts, so anything else is unknown. */
+const chatMessageId: FieldRule<string | number> = {
+  accepts: (value): value is string | number =>
+    (typeof value === 'string' && value.length <= 64) ||
+    (typeof value === 'number' && Number.isFinite(value)),
+  expected: 'a message id (text of at most 64 characters, or a number)',
+};
+
+export type OffensiveMessage =
+  | { offensiveMessageId: string | number; offensiveSenderPlayerId?: undefined }
+  | { offensiveSenderPlayerId: string; offensiveMessageId?: undefined };
+
+const offensiveMessage: FieldRule<OffensiveMessage> = {
+  accepts: (value): value is OffensiveMessage => {
+    if (!isRecord(value)) return false;
+    const messageId = Object.hasOwn(value, 'offensiveMessageId') ? value.offensiveMessageId : undefined;
+    const senderId = Object.hasOwn(value, 'offensiveSenderPlayerId')
+      ? value.offensiveSenderPlayerId
+      : undefined;
+    // A report names the message or its sender, never both.
+    if ((messageId === undefined) === (senderId === undefined)) return false;
+    return messageId !== undefined ? chatMessageId.accepts(messageId) : anyPlayerId.accepts(senderId);
+  },
+  expected: 'a record with exactly one of "offensiveMessageId" and "offensiveSenderPlayerId"',
+};
+
+/** The screen words an app message's accept link may name; the client opens each one's screen. */
+export const ACCEPT_LINK_WORDS = [
+  'LEADERBOARD',
+  'PUBLIC_CHAT',
+  'PROFILE',
+  'PLAY_RATING',
+  'ACHIEVEMENTS',
+  'HELP_CHAT',
+] as const;
+
 /** Far beyond the top level's minimum. */
 const MAX_REPUTATION = 1_000_000_000;
 
@@ -318,6 +363,26 @@ const SHAPES = {
     reportReason: optional(text),
     effectiveBlockDurationInDays: optional(wholeNumber(0, 100000)),
   },
+  'PublicChat.SubscribeMessages': {},
+  'PublicChat.UnsubscribeMessages': {},
+  'PublicChat.SendMessage': { message: chatText },
+  // The excerpt only helps a server's notifications; this one reads the kept text instead.
+  'PublicChat.LikeMessage': { messageId: chatMessageId, messageExcerpt: optional(anyValue) },
+  'PublicChat.UnlikeMessage': { messageId: chatMessageId },
+  'PublicChat.GetMessageLikers': { messageId: chatMessageId },
+  'PublicChat.ReportMessage': { offensiveMessage },
+  'PublicChat.AdminDeleteMessage': { messageId: chatMessageId },
+  'AppMessage.SendAppMessage': {
+    playerId,
+    title: textUpTo(MAX_TEXT_LENGTH),
+    message: {
+      accepts: (value): value is string =>
+        typeof value === 'string' && value.length >= 1 && value.length <= MAX_MESSAGE_TEXT_LENGTH,
+      expected: `text of 1 to ${MAX_MESSAGE_TEXT_LENGTH} characters`,
+    },
+    acceptLink: oneOf(ACCEPT_LINK_WORDS),
+    acceptButtonTitle: textUpTo(MAX_TEXT_LENGTH),
+  },
 } satisfies Record<string, Shape>;
 
 type Shapes = typeof SHAPES;
@@ -404,6 +469,9 @@ export function decodePictureData(pictureData: string): PictureResult {
 
 // Admin request bodies.
 
+/** As many as the room keeps. */
+export const MAX_ADDED_CHAT_MESSAGES = 1000;
+
 const ADMIN_SHAPES = {
   versions: { minimumClientVersionRequired: optional(version), latestClientVersion: optional(version) },
   pongDelay: { pongDelayMs: wholeNumber(NEVER_ANSWER_PING, 10 * 60 * 1000) },
@@ -450,6 +518,12 @@ const ADMIN_SHAPES = {
     acceptButtonTitle: optional(textUpTo(MAX_TEXT_LENGTH)),
     blocker: optional(boolean),
   },
+  deviceAccount: { deviceId: nonEmptyText, playerId },
+  chatMessages: {
+    count: wholeNumber(1, MAX_ADDED_CHAT_MESSAGES),
+    message: optional(chatText),
+    fullName: optional(fullName),
+  },
 } satisfies Record<string, Shape>;
 
 type AdminShapes = typeof ADMIN_SHAPES;
@@ -463,6 +537,8 @@ const CLOSED_ADMIN_BODIES: ReadonlySet<AdminBodyKind> = new Set<AdminBodyKind>([
   'finishGame',
   'trophy',
   'reputation',
+  'deviceAccount',
+  'chatMessages',
 ]);
 
 /** Checks an admin request's parsed JSON body. */

@@ -77,6 +77,8 @@ const BASE = {
   },
   Help: {
     HelpChatTool: 10502,
+    // Over the lobby's buttons and the public chat button, level with the leaderboard.
+    HelpChatWindow: 10703,
     HelpManual: 10990,
     PlayRatingView: 10991,
   },

@@ -1,14 +1,11 @@
-import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextFormatterProvider } from '../../../catalogue/TextFormatterProvider';
 import { translations } from '../../../catalogue/translations';
 import { definePlugin } from '../../../core/host/definePlugin';
-import { PluginContainer } from '../../../core/host/PluginContainer';
-import { useScreenDimensions } from '../../../core/screen/ScreenDimensions';
 import { getReputationLevel } from '../../../plugins/Achievements/reputationLevels';
 import { LobbyViewLayout } from '../../layout/Achievements/LobbyViewLayout';
 import { ReputationLevelAchievedLayout } from '../../layout/Achievements/ReputationLevelAchievedLayout';
-import { AvailableColor } from '../theme/colors';
+import { HalfScreenOf } from './GalleryStage';
 
 const nothing = () => {};
 const REPUTATION = 250;
@@ -47,43 +44,16 @@ const DialogStandIn = definePlugin({
   },
 });
 
-/** One screen at half size, so the lobby view and the dialog that would cover it both show. */
-function HalfScreen({ children }: { children: ReactNode }) {
-  const { width, height } = useScreenDimensions();
-  return (
-    <View style={[styles.half, { width: width / 2, height: height / 2 }]}>
-      <View
-        style={[
-          styles.screen,
-          { width, height, left: -width / 4, top: -height / 4, transform: [{ scale: 0.5 }] },
-        ]}
-      >
-        {children}
-      </View>
-    </View>
-  );
-}
-
 /** The lobby's reputation block at 250 beside the level dialog at rest. */
 export function AchievementsLobbySection() {
-  const lobby = useMemo(() => [LobbyStandIn], []);
-  const dialog = useMemo(() => [DialogStandIn], []);
   return (
     <TextFormatterProvider translations={translations}>
       <View style={styles.row}>
-        <HalfScreen>
-          <PluginContainer order={['GalleryAchievementsLobby']} theme={{}} plugins={lobby} />
-        </HalfScreen>
-        <HalfScreen>
-          <PluginContainer order={['GalleryLevelDialog']} theme={{}} plugins={dialog} />
-        </HalfScreen>
+        <HalfScreenOf plugin={LobbyStandIn} />
+        <HalfScreenOf plugin={DialogStandIn} />
       </View>
     </TextFormatterProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  half: { overflow: 'hidden' },
-  screen: { position: 'absolute', overflow: 'hidden', backgroundColor: AvailableColor.PrimaryGameColor },
-});
+const styles = StyleSheet.create({ row: { flexDirection: 'row' } });

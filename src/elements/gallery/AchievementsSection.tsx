@@ -1,9 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextFormatterProvider } from '../../../catalogue/TextFormatterProvider';
 import { translations } from '../../../catalogue/translations';
 import { definePlugin } from '../../../core/host/definePlugin';
-import { PluginContainer } from '../../../core/host/PluginContainer';
 import type { PluginRecord } from '../../../core/host/types';
 import manifest from '../../../core/manifest/manifest.json';
 import { useScreenDimensions } from '../../../core/screen/ScreenDimensions';
@@ -15,7 +14,7 @@ import { TrophyCard } from '../../layout/Achievements/inGame/AnimatedTrophy';
 import { getBarGeometry, getCardGeometry } from '../../layout/Achievements/inGame/inGameGeometry';
 import { ReputationProgressBar } from '../../layout/Achievements/ReputationProgressBar';
 import { AchievementsWindowLayout } from '../../layout/Achievements/window/AchievementsWindowLayout';
-import { AvailableColor } from '../theme/colors';
+import { HalfScreenOf } from './GalleryStage';
 
 const nothing = () => {};
 const REPUTATION = 250;
@@ -95,35 +94,17 @@ const AT_THE_TABLE = standIn('GalleryTrophyAtTable', function GalleryTrophyAtTab
   );
 });
 
-/** One screen at half size, so four screens show at once. */
-function HalfScreen({ plugin }: { plugin: PluginRecord }) {
-  const { width, height } = useScreenDimensions();
-  const plugins = useMemo(() => [plugin], [plugin]);
-  return (
-    <View style={[styles.half, { width: width / 2, height: height / 2 }]}>
-      <View
-        style={[
-          styles.screen,
-          { width, height, left: -width / 4, top: -height / 4, transform: [{ scale: 0.5 }] },
-        ]}
-      >
-        <PluginContainer order={[plugin.name]} theme={{}} plugins={plugins} />
-      </View>
-    </View>
-  );
-}
-
 /** The achievements window, a trophy's details, the levels and a trophy at the table, each at rest. */
 export function AchievementsSection() {
   return (
     <TextFormatterProvider translations={translations}>
       <View style={styles.row}>
-        <HalfScreen plugin={WINDOW} />
-        <HalfScreen plugin={DETAILS} />
+        <HalfScreenOf plugin={WINDOW} />
+        <HalfScreenOf plugin={DETAILS} />
       </View>
       <View style={styles.row}>
-        <HalfScreen plugin={LEVELS_DIALOG} />
-        <HalfScreen plugin={AT_THE_TABLE} />
+        <HalfScreenOf plugin={LEVELS_DIALOG} />
+        <HalfScreenOf plugin={AT_THE_TABLE} />
       </View>
     </TextFormatterProvider>
   );
@@ -131,8 +112,6 @@ export function AchievementsSection() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  half: { overflow: 'hidden' },
-  screen: { position: 'absolute', overflow: 'hidden', backgroundColor: AvailableColor.PrimaryGameColor },
   centred: { alignItems: 'center', justifyContent: 'center' },
   absolute: { position: 'absolute' },
 });

@@ -8,6 +8,7 @@ import { SoundPlayerProvider } from '../../../core/sound/SoundPlayerProvider';
 import { soundTable } from '../../../core/sound/soundTable';
 import { AchievementsLobbySection } from './AchievementsLobbySection';
 import { AchievementsSection } from './AchievementsSection';
+import { PublicChatSection } from './PublicChatSection';
 import { ButtonsSection } from './ButtonsSection';
 import { CardsSection } from './CardsSection';
 import { DialogSection } from './DialogSection';
@@ -93,6 +94,8 @@ function Section({ name }: { name: GallerySectionName }) {
       return <AchievementsLobbySection />;
     case 'achievements':
       return <AchievementsSection />;
+    case 'public-chat':
+      return <PublicChatSection />;
   }
 }
 

@@ -1,13 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TextFormatterProvider } from '../../../catalogue/TextFormatterProvider';
-import { translations } from '../../../catalogue/translations';
 import { definePlugin } from '../../../core/host/definePlugin';
 import { PluginContainer } from '../../../core/host/PluginContainer';
 import { useScreenDimensions } from '../../../core/screen/ScreenDimensions';
-import { ServerConnection } from '../../../core/server/ServerConnection';
-import { ServerProvider } from '../../../core/server/ServerProvider';
-import { PlatformProvider, usePlatform } from '../../../platform/PlatformServices';
 import type {
   BoardType,
   LeaderboardMessage,
@@ -19,6 +14,7 @@ import { LeaderboardLayout } from '../../layout/CompetitionCycle/LeaderboardLayo
 import { REPUTATION_LEVEL_NAMES } from '../achievements/trophyNames';
 import { getFontFamily } from '../theme/fonts';
 import type { LeaderboardGallerySectionName } from './gallerySections';
+import { OfflineStage } from './GalleryStage';
 
 const noop = () => {};
 const OWN_PLAYER = 'gallery-own';
@@ -151,30 +147,19 @@ function createStandInEngine(name: LeaderboardGallerySectionName) {
   });
 }
 
-// Nobody has a picture here: the avatars show the anonymous one at once, with no network.
-const noPicture = () => Promise.resolve(new Response('', { status: 404 }));
-
 /** The leaderboard window on each of its boards, the weekly board's explanation and the prize dialog. */
 export function LeaderboardSection({ name }: { name: LeaderboardGallerySectionName }) {
   const dimensions = useScreenDimensions();
-  const platform = usePlatform();
-  const quiet = useMemo(() => ({ ...platform, fetch: noPicture }), [platform]);
-  const [link] = useState(() => new ServerConnection('http://gallery.invalid', true, { log: noop }));
-  useEffect(() => () => link.close(), [link]);
   const plugins = useMemo(() => [createStandInEngine(name)], [name]);
   return (
-    <PlatformProvider value={quiet}>
-      <ServerProvider value={link}>
-        <TextFormatterProvider translations={translations}>
-          <View style={[styles.screen, dimensions]}>
-            <Text style={[styles.behind, { fontFamily: getFontFamily(), fontSize: dimensions.width / 22 }]}>
-              The lobby lies under the leaderboard.
-            </Text>
-            <PluginContainer order={['GalleryLeaderboard']} theme={{}} plugins={plugins} />
-          </View>
-        </TextFormatterProvider>
-      </ServerProvider>
-    </PlatformProvider>
+    <OfflineStage>
+      <View style={[styles.screen, dimensions]}>
+        <Text style={[styles.behind, { fontFamily: getFontFamily(), fontSize: dimensions.width / 22 }]}>
+          The lobby lies under the leaderboard.
+        </Text>
+        <PluginContainer order={['GalleryLeaderboard']} theme={{}} plugins={plugins} />
+      </View>
+    </OfflineStage>
   );
 }
 

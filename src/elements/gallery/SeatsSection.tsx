@@ -1,14 +1,9 @@
-import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
+import { Fragment, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TextFormatterProvider } from '../../../catalogue/TextFormatterProvider';
-import { translations } from '../../../catalogue/translations';
 import { definePlugin } from '../../../core/host/definePlugin';
 import { useCommonRenderArea } from '../../../core/host/hooks';
 import { PluginContainer } from '../../../core/host/PluginContainer';
 import { useScreenDimensions } from '../../../core/screen/ScreenDimensions';
-import { ServerConnection } from '../../../core/server/ServerConnection';
-import { ServerProvider } from '../../../core/server/ServerProvider';
-import { PlatformProvider, usePlatform } from '../../../platform/PlatformServices';
 import type { BigBangMessage, Player, RemotePlayerLayoutProps } from '../../../plugins/GamePlay/types';
 import { TickingClockCanvas } from '../../layout/GamePlay/RemotePlayer/clock/TickingClockCanvas';
 import { RemotePlayerLayout } from '../../layout/GamePlay/RemotePlayer/RemotePlayerLayout';
@@ -16,6 +11,7 @@ import { getSeatBox } from '../../layout/GamePlay/RemotePlayer/seatGeometry';
 import { getContainerHeight, getTextSize } from '../theme/textSize';
 import { AvailableColor } from '../theme/colors';
 import { ZIndex } from '../ZIndex/ZIndex';
+import { OfflineStage } from './GalleryStage';
 
 const ME: Player = { playerId: 'me', playerName: 'Me' };
 const RIGHT = 'bot_right';
@@ -203,27 +199,16 @@ function SceneBand({ scene }: { scene: Scene }) {
   );
 }
 
-// Nobody has a picture here: every avatar shows the anonymous one at once, with no network.
-const noPicture = () => Promise.resolve(new Response('', { status: 404 }));
-
 /** Both seats in their states: clocks, counts, flags, offline, bot mark, and the cards left at the end. */
 export function SeatsSection() {
-  const platform = usePlatform();
-  const quiet = useMemo(() => ({ ...platform, fetch: noPicture }), [platform]);
-  const [link] = useState(() => new ServerConnection('http://gallery.invalid', true, { log: noop }));
-  useEffect(() => () => link.close(), [link]);
   return (
-    <PlatformProvider value={quiet}>
-      <ServerProvider value={link}>
-        <TextFormatterProvider translations={translations}>
-          <View style={styles.column}>
-            {SCENES.map((scene) => (
-              <SceneBand key={scene.name} scene={scene} />
-            ))}
-          </View>
-        </TextFormatterProvider>
-      </ServerProvider>
-    </PlatformProvider>
+    <OfflineStage>
+      <View style={styles.column}>
+        {SCENES.map((scene) => (
+          <SceneBand key={scene.name} scene={scene} />
+        ))}
+      </View>
+    </OfflineStage>
   );
 }
 

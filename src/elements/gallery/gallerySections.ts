@@ -58,6 +58,7 @@ export const GALLERY_SECTIONS = [
   ...LEADERBOARD_GALLERY_SECTIONS,
   'achievements-lobby',
   'achievements',
+  'public-chat',
 ] as const;
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];
 
