@@ -3,11 +3,21 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { adminGet, adminPost } from '../devserver/src/testing/admin';
+import { adminPost } from '../devserver/src/testing/admin';
 import { tapTestId } from './browser';
 import { useGameServerAndBrowser } from './fixture';
 import { firstSeen, messagesArrived, pageNow, soundsHeard } from './soundRecorder';
-import { PLAIN_BOT, arrival, boxOf, close, heard, isShown, openRecorded, tapText } from './tableScenes';
+import {
+  PLAIN_BOT,
+  arrival,
+  boxOf,
+  close,
+  heard,
+  isShown,
+  openPrivateTable,
+  openRecorded,
+  tapText,
+} from './tableScenes';
 import { pause, quickStroke, waitFor, type Box, type Message } from './tablePlayer';
 
 // The seats, the turn bar, the swipe strips and their hints at the table, against the local game server,
@@ -328,28 +338,8 @@ describe('the seats and the local player area against the local game server', ()
   );
 
   it('shows a private table’s creator the Start button, the joiner the waiting text, and the creator a closed joiner offline', async () => {
-    const host = await openRecorded(suite);
-    const friend = await openRecorded(suite);
-    const tables = async () =>
-      (await adminGet(suite.game.baseUrl, 'tables')).body as {
-        gameId: string;
-        entranceCode: string | null;
-      }[];
-    const before = new Set((await tables()).map((table) => table.gameId));
-    await tapTestId(host.page, 'lobby-menu-private-game');
-    await tapTestId(host.page, 'private-game-create');
-    const table = await waitFor(
-      async () => (await tables()).find((entry) => !before.has(entry.gameId) && entry.entranceCode !== null),
-      'the private table',
-    );
-    await tapTestId(friend.page, 'lobby-menu-private-game');
-    await friend.page.getByTestId('private-game-code').fill(table.entranceCode!);
-    await tapTestId(friend.page, 'private-game-join');
-
-    const hostId = await host.playerId();
+    const { host, friend } = await openPrivateTable(suite);
     const friendId = await friend.playerId();
-    await host.page.getByTestId(`seat-${friendId}`).waitFor({ timeout: 10000 });
-    await friend.page.getByTestId(`seat-${hostId}`).waitFor({ timeout: 10000 });
     await waitFor(() => host.mayDo('Start'), 'Start for the creator');
     await host.page.getByText('Start', { exact: true }).waitFor({ timeout: 3000 });
     await friend.page.getByText(WAITING, { exact: true }).waitFor({ timeout: 3000 });

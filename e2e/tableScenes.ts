@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { adminGet } from '../devserver/src/testing/admin';
-import { openClient } from './browser';
+import { openClient, tapTestId } from './browser';
 import type { SuiteContext } from './fixture';
 import {
   messagesArrived,
@@ -146,3 +146,26 @@ export const centreOf = (box: { x: number; y: number; width: number; height: num
 });
 
 export const near = (a: number, b: number, within = 1.5) => Math.abs(a - b) <= within;
+
+/** Two recorded players at one private table, before its deal: the host created it, the friend joined. */
+export async function openPrivateTable(
+  suite: SuiteContext,
+): Promise<{ host: TablePlayer; friend: TablePlayer }> {
+  const host = await openRecorded(suite);
+  const friend = await openRecorded(suite);
+  const tables = async () =>
+    (await adminGet(suite.game.baseUrl, 'tables')).body as { gameId: string; entranceCode: string | null }[];
+  const before = new Set((await tables()).map((table) => table.gameId));
+  await tapTestId(host.page, 'lobby-menu-private-game');
+  await tapTestId(host.page, 'private-game-create');
+  const table = await waitFor(
+    async () => (await tables()).find((entry) => !before.has(entry.gameId) && entry.entranceCode !== null),
+    'the private table',
+  );
+  await tapTestId(friend.page, 'lobby-menu-private-game');
+  await friend.page.getByTestId('private-game-code').fill(table.entranceCode!);
+  await tapTestId(friend.page, 'private-game-join');
+  await host.page.getByTestId(`seat-${await friend.playerId()}`).waitFor({ timeout: 10000 });
+  await friend.page.getByTestId(`seat-${await host.playerId()}`).waitFor({ timeout: 10000 });
+  return { host, friend };
+}

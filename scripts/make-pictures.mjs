@@ -18,6 +18,7 @@ import { leaveGamePictures, suitButtonPictures } from './pictures/controls.mjs';
 import { colour, shade } from './pictures/palette.mjs';
 import { reputationPictures } from './pictures/reputation.mjs';
 import { publicChatPictures } from './pictures/publicChat.mjs';
+import { inGameChatPictures, rose } from './pictures/inGameChat.mjs';
 import { deckPictures } from './pictures/deck.mjs';
 import { effectPictures, profileStatPictures } from './pictures/effects.mjs';
 import { seatPictures } from './pictures/seats.mjs';
@@ -40,6 +41,9 @@ const LOBBY_MENU_ASSETS = join(ROOT, 'src', 'layout', 'Lobby', 'assets', 'MenuBu
 const LEADERBOARD_ASSETS = join(ROOT, 'src', 'layout', 'CompetitionCycle', 'assets');
 const REPUTATION_ASSETS = join(ELEMENTS, 'ReputationIcon', 'assets');
 const PUBLIC_CHAT_ASSETS = join(ROOT, 'src', 'layout', 'PublicChat', 'assets');
+const IN_GAME_CHAT_ASSETS = join(ROOT, 'src', 'layout', 'InGameChat', 'assets');
+// The client's static files: the manifest's gift pictures are loaded from these addresses.
+const GIFT_PICTURES = join(ROOT, 'public', 'gifts');
 
 // Button pictures are drawn at three times their usual size on a phone 390 wide.
 const DIALOG_BUTTON_PX = 180; // 0.15 W
@@ -130,6 +134,10 @@ function pictures() {
   for (const [name, svgText] of publicChatPictures()) {
     out.push({ path: join(PUBLIC_CHAT_ASSETS, `${name}.png`), svg: svgText });
   }
+  for (const [name, svgText] of inGameChatPictures()) {
+    out.push({ path: join(IN_GAME_CHAT_ASSETS, `${name}.png`), svg: svgText });
+  }
+  out.push({ path: join(GIFT_PICTURES, 'rose.png'), svg: rose() });
   for (const [name, svgText] of leaveGamePictures()) {
     out.push({ path: join(GAME_PLAY_ASSETS, '..', 'LeaveGame', 'assets', `${name}.png`), svg: svgText });
   }

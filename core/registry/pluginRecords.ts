@@ -10,6 +10,7 @@ import { Achievements } from '../../plugins/Achievements/Achievements';
 import { CompetitionCycle } from '../../plugins/CompetitionCycle/CompetitionCycle';
 import { GamePlay } from '../../plugins/GamePlay/GamePlay';
 import { Help } from '../../plugins/Help/Help';
+import { InGameChat } from '../../plugins/InGameChat/InGameChat';
 import { Lobby } from '../../plugins/Lobby/Lobby';
 import { PublicChat } from '../../plugins/PublicChat/PublicChat';
 import { StartGame } from '../../plugins/StartGame/StartGame';
@@ -25,6 +26,7 @@ export const pluginRecords: readonly PluginRecord[] = [
   CompetitionCycle,
   GamePlay,
   Help,
+  InGameChat,
   Lobby,
   Login,
   PublicChat,

@@ -5,6 +5,7 @@ import { AutoDisconnectLayout } from '../../src/layout/AutoDisconnect/AutoDiscon
 import { competitionCycleTheme } from '../../src/layout/CompetitionCycle';
 import { gamePlayTheme } from '../../src/layout/GamePlay';
 import { HelpLayout } from '../../src/layout/Help/HelpLayout';
+import { inGameChatTheme } from '../../src/layout/InGameChat';
 import { lobbyTheme } from '../../src/layout/Lobby';
 import { LoginLayout } from '../../src/layout/Login/LoginLayout';
 import { publicChatTheme } from '../../src/layout/PublicChat';
@@ -18,7 +19,7 @@ export const themeMap: ThemeMap = {
   PublicChat: publicChatTheme,
   Tutorial: undefined,
   Toolbar: undefined,
-  InGameChat: undefined,
+  InGameChat: inGameChatTheme,
   Login: LoginLayout,
   AutoDisconnect: AutoDisconnectLayout,
   RequiredVersion: requiredVersionTheme,

@@ -444,6 +444,17 @@ export const HANDLERS: { [A in ClientAction]: ActionHandler<A> } = {
       session.log(`player ${reportedPlayerId} blocked for ${effectiveBlockDurationInDays} day(s)`);
     },
   },
+  InGameChat: {
+    // The sender is the link's player, whatever the frame says.
+    allowedBeforeLogin: false,
+    quiet: true,
+    handle: (session, message) =>
+      session.context.inGameChat.receive(
+        loggedIn(session).playerId,
+        message.content,
+        message.playerIds ?? null,
+      ),
+  },
   ...CHAT_HANDLERS,
 };
 

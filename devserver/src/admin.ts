@@ -23,7 +23,9 @@
  *                                            | { time, playerId, kind: "blockPlayer", reportedPlayerId,
  *                                              effectiveBlockDurationInDays }] (administrators' acts),
  *                               appMessages: [{ time, playerId, toPlayerId, id, title, message, acceptLink,
- *                                               acceptButtonTitle, deliveredAtOnce }] (administrators') }
+ *                                               acceptButtonTitle, deliveredAtOnce }] (administrators'),
+ *                               chats: [{ time, from, content, recipients, refusal (null when relayed) }]
+ *                                      (table chat messages, the bots' among them) }
  * POST /admin/versions     { minimumClientVersionRequired?, latestClientVersion? }
  *                          -> { minimumClientVersionRequired, latestClientVersion }
  * POST /admin/pong-delay   { pongDelayMs } (-1: never answer) -> { pongDelayMs }
@@ -78,6 +80,9 @@
  *                          lastMessageId, delivered } (adds messages from the seeded senders in turn, or all
  *                          from the first one shown under `fullName`, with `message` or made-up texts, sent
  *                          in one "PublicChat.NewMessages" to the chat's listening links)
+ * POST /admin/bot-chat     { playerId, content } -> { from, recipients } (a bot at that player's table, or
+ *                          at the table whose game it saw end, sends `content` as it is, any JSON value, to the
+ *                          table's players; 404 without a table, 409 without a bot at it)
  * POST /admin/start-delay  { delayMs } (-1: never answer) -> { delayMs } ("JoinOrCreateGame" and "JoinGame"
  *                          are acted on this much later; a link that closes first drops its requests)
  */
@@ -87,6 +92,7 @@ import type { Achievements } from './achievements.js';
 import type { NewChatMessage, PublicChatRoom } from './chat.js';
 import { CHAT_SENDERS, MADE_UP_LINES } from './chatSeed.js';
 import type { CompetitionCycle } from './cycle/competition.js';
+import type { InGameChat } from './inGameChat.js';
 import { checkDealPlan, type DealPlan } from './game/dealPlan.js';
 import type { TableDirectory } from './game/tables.js';
 import { fixedPlayHistory, ratingAfter } from './playHistory.js';
@@ -108,6 +114,7 @@ export interface AdminContext {
   cycle: CompetitionCycle;
   achievements: Achievements;
   chat: PublicChatRoom;
+  inGameChat: InGameChat;
   log: (line: string) => void;
 }
 
@@ -248,6 +255,7 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
         chatReports: records.chatReports.list(),
         moderation: records.moderation.list(),
         appMessages: records.appMessages.list(),
+        chats: records.chats.list(),
       },
     }),
   },
@@ -463,6 +471,17 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
           delivered,
         },
       };
+    },
+  },
+  'bot-chat': {
+    method: 'POST',
+    run: async (context, req) => {
+      const { playerId, content } = await readBody(req, 'botChat');
+      namedAccount(context, { playerId }, false);
+      const outcome = context.inGameChat.botSays(playerId, content);
+      if (!outcome.ok) throw new AdminError(outcome.status, outcome.reason);
+      context.log(`admin: bot ${outcome.from} chats to ${outcome.recipients.length} player(s)`);
+      return { status: 200, body: { from: outcome.from, recipients: outcome.recipients } };
     },
   },
   'start-delay': {

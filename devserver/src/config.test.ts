@@ -12,6 +12,7 @@ describe('readConfig', () => {
       latestClientVersion: '6.10.03',
       pongDelayMs: 0,
       players: 1000,
+      botChatPercent: 30,
     });
   });
 
@@ -26,6 +27,7 @@ describe('readConfig', () => {
         DEVSERVER_LATEST_CLIENT_VERSION: ' 6.11.0 ',
         DEVSERVER_PONG_DELAY_MS: '2500',
         DEVSERVER_PLAYERS: '20',
+        DEVSERVER_BOT_CHAT_PERCENT: '100',
       }),
     ).toEqual({
       port: 0,
@@ -36,6 +38,7 @@ describe('readConfig', () => {
       latestClientVersion: '6.11.0',
       pongDelayMs: 2500,
       players: 20,
+      botChatPercent: 100,
     });
   });
 
@@ -55,6 +58,7 @@ describe('readConfig', () => {
     ['DEVSERVER_PONG_DELAY_MS', 'never'],
     ['DEVSERVER_PLAYERS', 'many'],
     ['DEVSERVER_PLAYERS', '1000001'],
+    ['DEVSERVER_BOT_CHAT_PERCENT', '101'],
   ])('names the variable when %s is %j', (name, value) => {
     expect(() => readConfig({ [name]: value })).toThrow(name);
   });

@@ -12,6 +12,8 @@ export interface DevServerConfig {
   pongDelayMs: number;
   /** Made-up players on the leaderboards. */
   players: number;
+  /** The chance, 0 to 100, that a bot answers a table chat message. */
+  botChatPercent: number;
 }
 
 export const DEFAULT_PORT = 8450;
@@ -21,6 +23,7 @@ export const DEFAULT_CLIENT_VERSION = '6.10.03';
 export const NEVER_ANSWER_PING = -1;
 export const DEFAULT_PLAYERS = 1000;
 export const MAX_PLAYERS = 1_000_000;
+export const DEFAULT_BOT_CHAT_PERCENT = 30;
 
 type Env = Record<string, string | undefined>;
 
@@ -74,5 +77,6 @@ export function readConfig(env: Env = process.env): DevServerConfig {
     latestClientVersion: readVersion(env, 'DEVSERVER_LATEST_CLIENT_VERSION'),
     pongDelayMs: readPongDelay(env),
     players: readWholeNumber(env, 'DEVSERVER_PLAYERS', DEFAULT_PLAYERS, MAX_PLAYERS),
+    botChatPercent: readWholeNumber(env, 'DEVSERVER_BOT_CHAT_PERCENT', DEFAULT_BOT_CHAT_PERCENT, 100),
   };
 }

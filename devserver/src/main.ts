@@ -18,6 +18,7 @@ const server = await startDevServer({
   latestClientVersion: config.latestClientVersion,
   pongDelayMs: config.pongDelayMs,
   players: config.players,
+  botChatPercent: config.botChatPercent,
 }).catch((error: unknown) => {
   console.error(
     `Local game server: cannot start on port ${config.port}: ${error instanceof Error ? error.message : String(error)}`,

@@ -304,7 +304,15 @@ export type ServerMessage =
   | UpdatePlayRatingStatsMessage
   | AchievementsMessage
   | PublicChatServerMessage
+  | InGameChatMessage
   | GameMessage;
+
+/** A table chat message; its content is whatever the sender sent, or any value an admin route chose. */
+export interface InGameChatMessage {
+  action: 'InGameChat';
+  from: string;
+  content: unknown;
+}
 
 /** A chat message as one recipient gets it: its likes are counted, and marked when the recipient's. */
 export interface PublicChatMessage {

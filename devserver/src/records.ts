@@ -86,6 +86,17 @@ export interface SentAppMessageRecord extends FromClient {
   deliveredAtOnce: boolean;
 }
 
+/** A table chat message: relayed to `recipients`, or refused for `refusal`. */
+export interface TableChatRecord {
+  time: string;
+  /** The sender: the link's player, or a bot. */
+  from: string;
+  content: unknown;
+  recipients: string[];
+  /** null when relayed. */
+  refusal: string | null;
+}
+
 export class Records {
   readonly clientLogs = new BoundedList<ClientLogRecord>();
   readonly analyticsPings = new BoundedList<AnalyticsPingRecord>();
@@ -97,4 +108,5 @@ export class Records {
   readonly chatReports = new BoundedList<ChatReportRecord>();
   readonly moderation = new BoundedList<ModerationRecord>();
   readonly appMessages = new BoundedList<SentAppMessageRecord>();
+  readonly chats = new BoundedList<TableChatRecord>();
 }

@@ -3,7 +3,13 @@ import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
 import { AccountStore } from './accounts.js';
-import { DEFAULT_BOT_DELAY_MS, DEFAULT_CLIENT_VERSION, DEFAULT_PLAYERS, DEFAULT_TURN_MS } from './config.js';
+import {
+  DEFAULT_BOT_CHAT_PERCENT,
+  DEFAULT_BOT_DELAY_MS,
+  DEFAULT_CLIENT_VERSION,
+  DEFAULT_PLAYERS,
+  DEFAULT_TURN_MS,
+} from './config.js';
 import { CompetitionCycle } from './cycle/competition.js';
 import { seedPopulation } from './cycle/population.js';
 import { TableDirectory } from './game/tables.js';
@@ -15,6 +21,8 @@ import { addChatSenders, seedChatRoom } from './chatSeed.js';
 import { Moderation } from './moderation.js';
 import { Achievements, readAchievementsConfig, type AchievementsConfig } from './achievements.js';
 import { Records } from './records.js';
+import { DEFAULT_BOT_CHAT_DELAY_MS, InGameChat } from './inGameChat.js';
+import { readInGameChatConfig, type InGameChatConfig } from './inGameChatConfig.js';
 import { Session } from './sessions.js';
 import { TestSwitches } from './switches.js';
 import { MAX_PICTURE_FRAME_LENGTH } from './validate.js';
@@ -49,6 +57,12 @@ export interface DevServerOptions {
   achievements?: AchievementsConfig;
   /** Players allowed to moderate the chat; the manifest's `AdminQuery` list by default. */
   adminPlayerIds?: readonly string[];
+  /** The table chat's emoticons and gifts; the manifest's by default. */
+  inGameChat?: InGameChatConfig;
+  /** The chance, 0 to 100, that a bot answers a table chat message; 30 by default. */
+  botChatPercent?: number;
+  /** How long a bot takes to answer; 1 to 2 s by default. */
+  botChatDelayMs?: { min: number; max: number };
 }
 
 export interface DevServer {
@@ -121,6 +135,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   moderation.addAdministratorAccounts();
   addChatSenders(accounts, now());
   const chat = new PublicChatRoom({ accounts, now, log });
+  const inGameChat = new InGameChat({
+    tables,
+    accounts,
+    deliver: (playerId, message) => links.send(playerId, message),
+    records,
+    config: options.inGameChat ?? readInGameChatConfig(undefined, log),
+    botChatPercent: options.botChatPercent ?? DEFAULT_BOT_CHAT_PERCENT,
+    botChatDelayMs: options.botChatDelayMs ?? DEFAULT_BOT_CHAT_DELAY_MS,
+    now,
+    log,
+  });
   seedChatRoom(chat, now());
   let baseUrl = '';
 
@@ -134,6 +159,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       cycle,
       achievements,
       chat,
+      inGameChat,
       baseUrl: () => baseUrl,
       log,
     }),
@@ -155,6 +181,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       cycle,
       achievements,
       chat,
+      inGameChat,
       moderation,
       sessions,
       log,
@@ -188,6 +215,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const close = () => {
     closing ??= (async () => {
       tables.closeAll();
+      inGameChat.close();
       cycle.close();
       const clients = [...sockets.clients];
       await Promise.all(

@@ -4,6 +4,7 @@ import type { AccountStore } from './accounts.js';
 import type { Achievements } from './achievements.js';
 import { dispatch, isQuietAction } from './actions.js';
 import type { PublicChatRoom } from './chat.js';
+import type { InGameChat } from './inGameChat.js';
 import type { CompetitionCycle } from './cycle/competition.js';
 import type { TableDirectory } from './game/tables.js';
 import type { PlayerLinks } from './links.js';
@@ -22,6 +23,7 @@ export interface SessionContext {
   cycle: CompetitionCycle;
   achievements: Achievements;
   chat: PublicChatRoom;
+  inGameChat: InGameChat;
   moderation: Moderation;
   /** Every session whose link is open. */
   sessions: Set<Session>;

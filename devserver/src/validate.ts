@@ -300,6 +300,18 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Who an in-game chat message is for: the client lists at most the table's three seats. */
+const MAX_CHAT_RECIPIENTS = 3;
+
+const chatRecipients: FieldRule<string[] | null> = {
+  accepts: (value): value is string[] | null =>
+    value === null ||
+    (Array.isArray(value) &&
+      value.length <= MAX_CHAT_RECIPIENTS &&
+      value.every((entry) => anyPlayerId.accepts(entry))),
+  expected: `null or a list of at most ${MAX_CHAT_RECIPIENTS} player ids`,
+};
+
 // Client frames.
 
 const SHAPES = {
@@ -372,6 +384,8 @@ const SHAPES = {
   'PublicChat.GetMessageLikers': { messageId: chatMessageId },
   'PublicChat.ReportMessage': { offensiveMessage },
   'PublicChat.AdminDeleteMessage': { messageId: chatMessageId },
+  // A client keeps no list after an "UpdatePlayers" without players; a missing one reaches the whole table.
+  InGameChat: { content: chatText, playerIds: optional(chatRecipients) },
   'AppMessage.SendAppMessage': {
     playerId,
     title: textUpTo(MAX_TEXT_LENGTH),
@@ -519,6 +533,7 @@ const ADMIN_SHAPES = {
     blocker: optional(boolean),
   },
   deviceAccount: { deviceId: nonEmptyText, playerId },
+  botChat: { playerId, content: anyValue },
   chatMessages: {
     count: wholeNumber(1, MAX_ADDED_CHAT_MESSAGES),
     message: optional(chatText),
@@ -539,6 +554,7 @@ const CLOSED_ADMIN_BODIES: ReadonlySet<AdminBodyKind> = new Set<AdminBodyKind>([
   'reputation',
   'deviceAccount',
   'chatMessages',
+  'botChat',
 ]);
 
 /** Checks an admin request's parsed JSON body. */

@@ -139,6 +139,8 @@ export type ForcedWinner = 'player' | 'opponent';
 
 // Bots' profiles draw from a stream of their own, so a seed still deals the cards it always dealt.
 const TRAITS_STREAM = 0x5bd1e995;
+// Bots' chat answers too, so chatting never changes a deal.
+const CHAT_STREAM = 0x27d4eb2f;
 
 const OK: TableOutcome = { ok: true };
 const JOIN_GAME: AllowedAction[] = [{ action: 'JoinGame' }];
@@ -159,6 +161,8 @@ export class Table {
   private victoryTrophies: readonly string[] = PLAIN_VICTORY;
   private readonly random: Random;
   private readonly traitsRandom: Random;
+  /** For the bots' chat answers. */
+  readonly chatRandom: Random;
   private readonly timers = new Set<NodeJS.Timeout>();
   private turnTimer: NodeJS.Timeout | undefined;
   private fillTimer: NodeJS.Timeout | undefined;
@@ -178,6 +182,7 @@ export class Table {
   ) {
     this.random = seededRandom(seed);
     this.traitsRandom = seededRandom(seed ^ TRAITS_STREAM);
+    this.chatRandom = seededRandom(seed ^ CHAT_STREAM);
   }
 
   get playerIds(): string[] {
@@ -201,6 +206,11 @@ export class Table {
       isBot: seat.isBot,
       cardCount: this.state?.hands[index]?.length ?? 0,
     }));
+  }
+
+  /** Whether its game was played to the end (or ended by a test). */
+  get isOver(): boolean {
+    return this.state?.phase === 'over';
   }
 
   get humanCount(): number {

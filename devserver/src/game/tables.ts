@@ -61,6 +61,8 @@ export class TableDirectory {
   private readonly byCode = new Map<string, Table>();
   private readonly byPlayer = new Map<string, Table>();
   private readonly bots = new Map<string, BotProfile>();
+  // The table whose game a player saw end, until it joins another or leaves: its chat goes on.
+  private readonly afterGame = new Map<string, Table>();
   private lastTableNumber = 0;
   // Deals a test arranged: for a player's table, or for the next table to deal.
   private readonly dealPlans = new Map<string, DealPlan>();
@@ -76,6 +78,8 @@ export class TableDirectory {
       account: (playerId) => options.accounts.findPlayer(playerId),
       released: (playerId, table) => {
         if (this.byPlayer.get(playerId) === table) this.byPlayer.delete(playerId);
+        if (table.status === 'closed' && table.isOver) this.afterGame.set(playerId, table);
+        else this.afterGame.delete(playerId);
         options.achievements?.releaseHeld(playerId);
       },
       botSeated: (playerId, traits) => {
@@ -128,6 +132,11 @@ export class TableDirectory {
     return this.byPlayer.get(playerId);
   }
 
+  /** The table whose chat the player is in: the one it sits at, or the one whose game it saw end. */
+  chatTableOf(playerId: string): Table | undefined {
+    return this.byPlayer.get(playerId) ?? this.afterGame.get(playerId);
+  }
+
   /** A bot seen lately; undefined for any other id. */
   botProfile(playerId: string): BotProfile | undefined {
     return this.bots.get(playerId);
@@ -165,6 +174,7 @@ export class TableDirectory {
     if (table.status !== 'waiting') return refuse('GameAlreadyStarted', `game ${table.gameId} has begun`);
     if (table.isFull) return refuse('GameFull', `game ${table.gameId} has no free seat`);
     this.byPlayer.set(playerId, table);
+    this.afterGame.delete(playerId);
     table.seatPlayer(playerId, 'Joined');
     return { ok: true };
   }
@@ -187,6 +197,7 @@ export class TableDirectory {
     const table = this.createTable(rules);
     if (code !== null) this.byCode.set(code, table);
     this.byPlayer.set(playerId, table);
+    this.afterGame.delete(playerId);
     this.options.log(
       `table ${table.gameId} created by player ${playerId}${code === null ? '' : ' (private)'}`,
     );
@@ -215,6 +226,7 @@ export class TableDirectory {
 
   /** Whether the player sat at a table and has now left it. */
   leave(playerId: string): boolean {
+    this.afterGame.delete(playerId);
     const table = this.byPlayer.get(playerId);
     if (!table) return false;
     table.leave(playerId);
@@ -229,6 +241,7 @@ export class TableDirectory {
   }
 
   disconnected(playerId: string): void {
+    this.afterGame.delete(playerId);
     this.byPlayer.get(playerId)?.disconnected(playerId);
   }
 

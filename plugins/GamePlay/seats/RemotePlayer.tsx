@@ -10,7 +10,6 @@ import { useRightToMove } from '../turn/useRightToMove';
 import type {
   BigBangMessage,
   GamePlayTheme,
-  Gift,
   Player,
   PlayerProfile,
   RemainingCards,
@@ -140,12 +139,12 @@ export function RemotePlayer({
       isOffline={isOffline}
       isSkippedMove={isSkippedMove}
       clearIsSkippedMove={clearIsSkippedMove}
-      sendP2pGift={inGameChat.sendP2pGift as ((receiverPlayerId: string, giftId: string) => void) | undefined}
+      sendP2pGift={inGameChat.sendP2pGift}
       adminPlayerIds={adminPlayerIds}
       lastPlayEvent={lastPlayEvent}
       cardCount={cardCount}
       loggedInPlayerId={loggedInPlayerId}
-      gifts={inGameChat.gifts as readonly Gift[] | undefined}
+      gifts={inGameChat.gifts}
       coins={coins}
       playerId={playerId}
       onPlayerReputationLevelRequest={onPlayerReputationLevelRequest}

@@ -8,6 +8,7 @@ import { SoundPlayerProvider } from '../../../core/sound/SoundPlayerProvider';
 import { soundTable } from '../../../core/sound/soundTable';
 import { AchievementsLobbySection } from './AchievementsLobbySection';
 import { AchievementsSection } from './AchievementsSection';
+import { InGameChatSection } from './InGameChatSection';
 import { PublicChatSection } from './PublicChatSection';
 import { ButtonsSection } from './ButtonsSection';
 import { CardsSection } from './CardsSection';
@@ -96,6 +97,8 @@ function Section({ name }: { name: GallerySectionName }) {
       return <AchievementsSection />;
     case 'public-chat':
       return <PublicChatSection />;
+    case 'in-game-chat':
+      return <InGameChatSection />;
   }
 }
 

@@ -9,8 +9,9 @@ import { useScreenDimensions } from '../../../core/screen/ScreenDimensions';
 import { ServerConnection } from '../../../core/server/ServerConnection';
 import { ServerProvider } from '../../../core/server/ServerProvider';
 import { PlatformProvider, usePlatform } from '../../../platform/PlatformServices';
-import type { Gift, PlayerProfile, ReputationLevel } from '../../../plugins/GamePlay/types';
-import { getVictoryCupSource } from '../../layout/GamePlay/effects/effectPictures';
+import manifest from '../../../core/manifest/manifest.json';
+import type { PlayerProfile, ReputationLevel } from '../../../plugins/GamePlay/types';
+import { readInGameChatSettings } from '../../../plugins/InGameChat/settings';
 import { Table } from '../../layout/GamePlay/GameRoom/Table';
 import { RemotePlayerProfilePopup } from '../../layout/GamePlay/RemotePlayer/profile/RemotePlayerProfilePopup';
 import { AvailableColor } from '../theme/colors';
@@ -27,16 +28,8 @@ const PROFILE: PlayerProfile = {
   nationId: 'hr',
 };
 const LEVEL: ReputationLevel = { name: 'Expert', minReputation: 1000, orderNumber: 4, totalCount: 8 };
-// Seven gifts: rows of three, three and one; the cup is the one with a picture, drawn from the theme.
-const GIFTS: readonly Gift[] = [
-  { id: 'rose', coinPrice: 10, emoji: '🌹' },
-  { id: 'coffee', coinPrice: 20, emoji: '☕' },
-  { id: 'beer', coinPrice: 30, emoji: '🍺' },
-  { id: 'cup', coinPrice: 100, image: getVictoryCupSource().uri },
-  { id: 'cake', coinPrice: 50, emoji: '🎂' },
-  { id: 'diamond', coinPrice: 500, emoji: '💎' },
-  { id: 'mystery', coinPrice: 0 },
-];
+// The shop offers the configured gifts: seven in rows of three, three and one, one of them a picture.
+const GIFTS = readInGameChatSettings(manifest.pluginConfig.InGameChat).gifts;
 
 function GalleryPopup() {
   const render = useCallback(

@@ -59,6 +59,7 @@ export const GALLERY_SECTIONS = [
   'achievements-lobby',
   'achievements',
   'public-chat',
+  'in-game-chat',
 ] as const;
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];
 
