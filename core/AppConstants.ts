@@ -36,6 +36,12 @@ export const GOOGLE_PLAY_STORE_TRELVIK = setting(
   'https://play.google.com/store/apps/details?id=example.trelvik.ostrel',
 );
 export const APP_STORE_TRELVIK = setting('APP_STORE_TRELVIK', 'https://apps.apple.com/app/id0000000000');
+// Named in the terms-of-use dialog.
+export const TRELVIK_TERMS_PAGE = setting('TRELVIK_TERMS_PAGE', 'https://trelvik.example/terms');
+export const TRELVIK_ACCOUNT_DELETION_PAGE = setting(
+  'TRELVIK_ACCOUNT_DELETION_PAGE',
+  'https://trelvik.example/delete-account',
+);
 
 export const AppConstants = {
   CLIENT_VERSION,
@@ -55,4 +61,6 @@ export const AppConstants = {
   TRELVIK_WEBSITE,
   GOOGLE_PLAY_STORE_TRELVIK,
   APP_STORE_TRELVIK,
+  TRELVIK_TERMS_PAGE,
+  TRELVIK_ACCOUNT_DELETION_PAGE,
 } as const;

@@ -17,6 +17,8 @@ export async function startGameServer(
       DEVSERVER_PORT: String(port),
       DEVSERVER_BOT_DELAY_MS: '50',
       DEVSERVER_SEED: '7',
+      // A reward dialog would cover every screen; tests that want it pass "on".
+      DEVSERVER_DAILY_REWARD: 'off',
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

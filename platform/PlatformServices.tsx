@@ -9,6 +9,8 @@ import { createKeepAwake, type KeepAwake } from './keepAwake';
 import { createWebKeyboard, type Keyboard } from './keyboard';
 import { createUrlOpener, type UrlOpener } from './openUrl';
 import { createWebPhotoPicker, type PhotoPicker } from './photoPicker';
+import { createWebInAppReview, type InAppReview } from './review';
+import { createWebShareSheet, type ShareSheet } from './share';
 import { createStatusBar, type StatusBarService } from './statusBar';
 import { webSocket, type SocketFactory } from './socket';
 
@@ -31,6 +33,10 @@ export interface PlatformServices {
   /** Opens a web address outside the app. */
   openURL: UrlOpener;
   photoPicker: PhotoPicker;
+  /** The system share sheet. */
+  share: ShareSheet;
+  /** The store's in-app review. */
+  review: InAppReview;
 }
 
 export function createWebPlatform(): PlatformServices {
@@ -49,6 +55,8 @@ export function createWebPlatform(): PlatformServices {
     createSocket: webSocket,
     openURL: createUrlOpener(),
     photoPicker: createWebPhotoPicker(),
+    share: createWebShareSheet(),
+    review: createWebInAppReview(),
   };
 }
 

@@ -9,6 +9,8 @@ import { createTestKeyboard, type TestKeyboard } from './keyboard';
 import { createUrlOpener, type UrlOpener } from './openUrl';
 import { createTestPhotoPicker, type TestPhotoPicker } from './photoPicker';
 import type { PlatformServices } from './PlatformServices';
+import { createTestInAppReview, type TestInAppReview } from './review';
+import { createTestShareSheet, type TestShareSheet } from './share';
 import { createStatusBar } from './statusBar';
 
 /** Doubles of every device service, each one drivable and readable by a test. */
@@ -21,6 +23,8 @@ export interface TestPlatform extends PlatformServices {
   keyboard: TestKeyboard;
   openURL: UrlOpener & { opened: string[] };
   photoPicker: TestPhotoPicker;
+  share: TestShareSheet;
+  review: TestInAppReview;
 }
 
 export function createTestPlatform(overrides: Partial<TestPlatform> = {}): TestPlatform {
@@ -37,6 +41,8 @@ export function createTestPlatform(overrides: Partial<TestPlatform> = {}): TestP
     audio: createTestAudio(),
     fetch: () => Promise.reject(new Error('no network in tests')),
     photoPicker: createTestPhotoPicker(),
+    share: createTestShareSheet(),
+    review: createTestInAppReview(),
     // The real opener's checks, with the platform's side recorded.
     openURL: Object.assign(
       createUrlOpener(async (url) => opened.push(url)),

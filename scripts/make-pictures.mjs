@@ -23,6 +23,7 @@ import { deckPictures } from './pictures/deck.mjs';
 import { effectPictures, profileStatPictures } from './pictures/effects.mjs';
 import { seatPictures } from './pictures/seats.mjs';
 import { table, tablePictures } from './pictures/table.mjs';
+import { profilePopupPictures, toolbarPictures } from './pictures/toolbar.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const ELEMENTS = join(ROOT, 'src', 'elements');
@@ -42,6 +43,8 @@ const LEADERBOARD_ASSETS = join(ROOT, 'src', 'layout', 'CompetitionCycle', 'asse
 const REPUTATION_ASSETS = join(ELEMENTS, 'ReputationIcon', 'assets');
 const PUBLIC_CHAT_ASSETS = join(ROOT, 'src', 'layout', 'PublicChat', 'assets');
 const IN_GAME_CHAT_ASSETS = join(ROOT, 'src', 'layout', 'InGameChat', 'assets');
+const TOOLBAR_ASSETS = join(ROOT, 'src', 'layout', 'Toolbar', 'assets');
+const PROFILE_POPUP_ASSETS = join(ROOT, 'src', 'layout', 'Toolbar', 'ProfilePopupLayout', 'assets');
 // The client's static files: the manifest's gift pictures are loaded from these addresses.
 const GIFT_PICTURES = join(ROOT, 'public', 'gifts');
 
@@ -138,6 +141,12 @@ function pictures() {
     out.push({ path: join(IN_GAME_CHAT_ASSETS, `${name}.png`), svg: svgText });
   }
   out.push({ path: join(GIFT_PICTURES, 'rose.png'), svg: rose() });
+  for (const [name, svgText] of toolbarPictures()) {
+    out.push({ path: join(TOOLBAR_ASSETS, `${name}.png`), svg: svgText });
+  }
+  for (const [name, svgText] of profilePopupPictures()) {
+    out.push({ path: join(PROFILE_POPUP_ASSETS, `${name}.png`), svg: svgText });
+  }
   for (const [name, svgText] of leaveGamePictures()) {
     out.push({ path: join(GAME_PLAY_ASSETS, '..', 'LeaveGame', 'assets', `${name}.png`), svg: svgText });
   }

@@ -13,6 +13,7 @@ import { Help } from '../../plugins/Help/Help';
 import { InGameChat } from '../../plugins/InGameChat/InGameChat';
 import { Lobby } from '../../plugins/Lobby/Lobby';
 import { PublicChat } from '../../plugins/PublicChat/PublicChat';
+import { Referral } from '../../plugins/Referral/Referral';
 import { StartGame } from '../../plugins/StartGame/StartGame';
 import { order } from './pluginOrder';
 
@@ -30,6 +31,7 @@ export const pluginRecords: readonly PluginRecord[] = [
   Lobby,
   Login,
   PublicChat,
+  Referral,
   RequiredVersion,
   StartGame,
   ClientLog,

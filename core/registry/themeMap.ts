@@ -10,6 +10,7 @@ import { lobbyTheme } from '../../src/layout/Lobby';
 import { LoginLayout } from '../../src/layout/Login/LoginLayout';
 import { publicChatTheme } from '../../src/layout/PublicChat';
 import { requiredVersionTheme } from '../../src/layout/RequiredVersion';
+import { toolbarTheme } from '../../src/layout/Toolbar';
 
 // Each plugin's screens by plugin name; an entry is filled in when its layouts are built.
 export const themeMap: ThemeMap = {
@@ -18,7 +19,7 @@ export const themeMap: ThemeMap = {
   CompetitionCycle: competitionCycleTheme,
   PublicChat: publicChatTheme,
   Tutorial: undefined,
-  Toolbar: undefined,
+  Toolbar: toolbarTheme,
   InGameChat: inGameChatTheme,
   Login: LoginLayout,
   AutoDisconnect: AutoDisconnectLayout,

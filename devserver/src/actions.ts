@@ -13,7 +13,9 @@ import {
   allTimesLeaderboardMessage,
   avatarUpdatedMessage,
   currentCycleLeaderboardMessage,
+  dailyRewardReceivedMessage,
   loginOkMessage,
+  ownReferralCodeMessage,
   nameCheckMessage,
   playerBlockedMessage,
   pongMessage,
@@ -24,6 +26,7 @@ import {
   updateCoinsMessage,
   updatePlayRatingMessage,
   updatePlayRatingStatsMessage,
+  updateTotalGameCountMessage,
   type PlayerProfile,
 } from './protocol.js';
 import type { Session } from './sessions.js';
@@ -136,6 +139,17 @@ function playerProfile(session: Session, playerId: string): PlayerProfile | unde
   };
 }
 
+/** The day's first login gets the reward and the new balance; later ones a reward of 0. */
+function creditDailyReward(session: Session, account: Account): void {
+  const grant = session.context.dailyRewards.claim(account.playerId, session.context.now());
+  if (grant.reward > 0) {
+    account.coins += grant.reward;
+    session.log(`daily reward of ${grant.reward} coins (day ${grant.daysInRow} in a row)`);
+    session.send(updateCoinsMessage(account.coins));
+  }
+  session.send(dailyRewardReceivedMessage(grant));
+}
+
 export const HANDLERS: { [A in ClientAction]: ActionHandler<A> } = {
   DeviceLogin: {
     allowedBeforeLogin: true,
@@ -162,6 +176,7 @@ export const HANDLERS: { [A in ClientAction]: ActionHandler<A> } = {
       session.send(loginOkMessage(account, switches.versions, switches.prices, switches.rewards));
       session.send(updateCoinsMessage(account.coins));
       session.send(updatePlayRatingMessage(account.playRating));
+      if (session.context.dailyRewardOnLogin) creditDailyReward(session, account);
       session.send(session.context.cycle.infoFor(account.playerId));
       session.context.achievements.loggedIn(account.playerId);
       if (tables.reconnected(account.playerId)) session.log(`player ${account.playerId} back at the table`);
@@ -242,6 +257,26 @@ export const HANDLERS: { [A in ClientAction]: ActionHandler<A> } = {
       account.avatarBase64 = picture.png.toString('base64');
       session.log(`avatar of player ${account.playerId} replaced (${picture.png.length} bytes)`);
       session.send(avatarUpdatedMessage());
+    },
+  },
+  AcceptEula: {
+    allowedBeforeLogin: false,
+    quiet: true,
+    handle: (session) => {
+      const account = loggedIn(session);
+      account.eulaAccepted = true;
+      session.log(`player ${account.playerId} accepted the terms of use`);
+    },
+  },
+  GetTotalGameCount: {
+    allowedBeforeLogin: false,
+    handle: (session) => session.send(updateTotalGameCountMessage(loggedIn(session).gamesPlayed)),
+  },
+  'Referral.RequestOwnReferralCode': {
+    allowedBeforeLogin: false,
+    handle: (session) => {
+      const { playerId } = loggedIn(session);
+      session.send(ownReferralCodeMessage(session.context.referralCodes.codeOf(playerId)));
     },
   },
   'AppMessage.AcknowledgeAppMessage': {

@@ -372,6 +372,9 @@ describe('accounts', () => {
         languageId: 'sl',
         coins: STARTING_COINS,
         playRating: STARTING_PLAY_RATING,
+        gamesPlayed: 0,
+        eulaAccepted: false,
+        ownReferralCode: null,
       });
     });
   });

@@ -4,7 +4,8 @@
  * no Origin header and send its bodies as application/json; answers carry no CORS headers.
  * Refused callers get 403. Bodies and answers are JSON; a refused body gets 400 with { error }.
  *
- * GET  /admin/accounts     -> [{ playerId, deviceIds, fullName, nationId, languageId, coins, playRating }]
+ * GET  /admin/accounts     -> [{ playerId, deviceIds, fullName, nationId, languageId, coins, playRating,
+ *                               gamesPlayed, eulaAccepted, ownReferralCode (null until asked for) }]
  * GET  /admin/tables       -> [{ gameId, status: "waiting" | "cut" | "playing", isTournament, numberOfPlayers,
  *                               buyIn, entranceCode (null when public),
  *                               seats: [{ playerId, playerName, isBot, cardCount (0 before the deal) }] }]
@@ -58,6 +59,12 @@
  *                          "JoinOrCreateGame" below its kind's minimum is answered "BuyInTooLow")
  * POST /admin/coins        { playerId, coins } -> { playerId, coins, delivered } (sets the balance and sends
  *                          "Coins.UpdateCoins" to the player's open links)
+ * POST /admin/play-rating  { playerId, playRating } -> { playerId, playRating, delivered } (sets the rating and
+ *                          sends "UpdatePlayRating" to the player's open links; the history stays as it is)
+ * POST /admin/daily-reward { playerId, reward, daysInRow, seriesReward, timeForNextReward? (the next UTC
+ *                          midnight) } -> { playerId, reward, daysInRow, seriesReward, timeForNextReward, coins,
+ *                          delivered } (credits `reward`, sends the new balance and "DailyRewardReceived" with
+ *                          these fields to the player's open links, and counts as the day's reward)
  * POST /admin/trophy       { playerId, name } -> { playerId, name, reputation, coins } (awards a configured
  *                          trophy as a game would: its message, coins, reputation and any level reached;
  *                          at a table the level waits for the game's end)
@@ -92,12 +99,19 @@ import type { Achievements } from './achievements.js';
 import type { NewChatMessage, PublicChatRoom } from './chat.js';
 import { CHAT_SENDERS, MADE_UP_LINES } from './chatSeed.js';
 import type { CompetitionCycle } from './cycle/competition.js';
+import { nextUtcMidnight, type DailyRewards } from './dailyReward.js';
 import type { InGameChat } from './inGameChat.js';
 import { checkDealPlan, type DealPlan } from './game/dealPlan.js';
 import type { TableDirectory } from './game/tables.js';
 import { fixedPlayHistory, ratingAfter } from './playHistory.js';
-import { appMessage, updateCoinsMessage, updatePlayRatingMessage } from './protocol.js';
+import {
+  appMessage,
+  dailyRewardReceivedMessage,
+  updateCoinsMessage,
+  updatePlayRatingMessage,
+} from './protocol.js';
 import type { Records } from './records.js';
+import type { ReferralCodes } from './referralCodes.js';
 import type { Session } from './sessions.js';
 import type { TestSwitches } from './switches.js';
 import { parseAdminBody, quote, type AdminBody, type AdminBodyKind } from './validate.js';
@@ -115,6 +129,9 @@ export interface AdminContext {
   achievements: Achievements;
   chat: PublicChatRoom;
   inGameChat: InGameChat;
+  dailyRewards: DailyRewards;
+  referralCodes: ReferralCodes;
+  now: () => number;
   log: (line: string) => void;
 }
 
@@ -207,6 +224,10 @@ function namedAccount(
 
 type Route = (context: AdminContext, req: IncomingMessage) => Promise<Answer> | Answer;
 
+function linksOf(context: AdminContext, playerId: string): Session[] {
+  return [...context.sessions].filter((session) => session.playerId === playerId);
+}
+
 const DEAL_PLAN_FIELDS: readonly string[] = ['hands', 'top', 'drawPile', 'firstSeat'];
 
 const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
@@ -222,6 +243,9 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
         languageId: account.languageId,
         coins: account.coins,
         playRating: account.playRating,
+        gamesPlayed: account.gamesPlayed,
+        eulaAccepted: account.eulaAccepted,
+        ownReferralCode: context.referralCodes.find(account.playerId),
       })),
     }),
   },
@@ -395,6 +419,43 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
       for (const session of targets) session.send(updateCoinsMessage(coins));
       context.log(`admin: player ${playerId} has ${coins} coins`);
       return { status: 200, body: { playerId, coins, delivered: targets.length } };
+    },
+  },
+  'play-rating': {
+    method: 'POST',
+    run: async (context, req) => {
+      const { playerId, playRating } = await readBody(req, 'playRating');
+      namedAccount(context, { playerId }, false).playRating = playRating;
+      const targets = linksOf(context, playerId);
+      for (const session of targets) session.send(updatePlayRatingMessage(playRating));
+      context.log(`admin: player ${playerId} has a play rating of ${playRating}`);
+      return { status: 200, body: { playerId, playRating, delivered: targets.length } };
+    },
+  },
+  'daily-reward': {
+    method: 'POST',
+    run: async (context, req) => {
+      const body = await readBody(req, 'dailyReward');
+      const account = namedAccount(context, body, false);
+      const nowMs = context.now();
+      const grant = {
+        reward: body.reward,
+        daysInRow: body.daysInRow,
+        seriesReward: body.seriesReward,
+        timeForNextReward: body.timeForNextReward ?? nextUtcMidnight(nowMs),
+      };
+      account.coins += grant.reward;
+      context.dailyRewards.record(account.playerId, grant, nowMs);
+      const targets = linksOf(context, account.playerId);
+      for (const session of targets) {
+        session.send(updateCoinsMessage(account.coins));
+        session.send(dailyRewardReceivedMessage(grant));
+      }
+      context.log(`admin: player ${account.playerId} gets a daily reward of ${grant.reward} coins`);
+      return {
+        status: 200,
+        body: { playerId: account.playerId, ...grant, coins: account.coins, delivered: targets.length },
+      };
     },
   },
   trophy: {

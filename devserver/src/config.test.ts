@@ -13,6 +13,7 @@ describe('readConfig', () => {
       pongDelayMs: 0,
       players: 1000,
       botChatPercent: 30,
+      dailyReward: true,
     });
   });
 
@@ -28,6 +29,7 @@ describe('readConfig', () => {
         DEVSERVER_PONG_DELAY_MS: '2500',
         DEVSERVER_PLAYERS: '20',
         DEVSERVER_BOT_CHAT_PERCENT: '100',
+        DEVSERVER_DAILY_REWARD: ' OFF ',
       }),
     ).toEqual({
       port: 0,
@@ -39,6 +41,7 @@ describe('readConfig', () => {
       pongDelayMs: 2500,
       players: 20,
       botChatPercent: 100,
+      dailyReward: false,
     });
   });
 
@@ -57,6 +60,7 @@ describe('readConfig', () => {
     ['DEVSERVER_PONG_DELAY_MS', '-2'],
     ['DEVSERVER_PONG_DELAY_MS', 'never'],
     ['DEVSERVER_PLAYERS', 'many'],
+    ['DEVSERVER_DAILY_REWARD', 'no'],
     ['DEVSERVER_PLAYERS', '1000001'],
     ['DEVSERVER_BOT_CHAT_PERCENT', '101'],
   ])('names the variable when %s is %j', (name, value) => {

@@ -14,6 +14,8 @@ export interface DevServerConfig {
   players: number;
   /** The chance, 0 to 100, that a bot answers a table chat message. */
   botChatPercent: number;
+  /** Whether the day's first login credits the daily reward. */
+  dailyReward: boolean;
 }
 
 export const DEFAULT_PORT = 8450;
@@ -65,6 +67,14 @@ function readPongDelay(env: Env): number {
   }
 }
 
+function readOnOff(env: Env, name: string, fallback: boolean): boolean {
+  const raw = env[name]?.trim().toLowerCase();
+  if (raw === undefined || raw === '') return fallback;
+  if (raw === 'on') return true;
+  if (raw === 'off') return false;
+  throw new Error(`${name} must be on or off, got ${JSON.stringify(env[name])}`);
+}
+
 /** Throws with a readable text when a variable is set to something unusable. */
 export function readConfig(env: Env = process.env): DevServerConfig {
   const seedText = env.DEVSERVER_SEED?.trim();
@@ -78,5 +88,6 @@ export function readConfig(env: Env = process.env): DevServerConfig {
     pongDelayMs: readPongDelay(env),
     players: readWholeNumber(env, 'DEVSERVER_PLAYERS', DEFAULT_PLAYERS, MAX_PLAYERS),
     botChatPercent: readWholeNumber(env, 'DEVSERVER_BOT_CHAT_PERCENT', DEFAULT_BOT_CHAT_PERCENT, 100),
+    dailyReward: readOnOff(env, 'DEVSERVER_DAILY_REWARD', true),
   };
 }

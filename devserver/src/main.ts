@@ -19,6 +19,7 @@ const server = await startDevServer({
   pongDelayMs: config.pongDelayMs,
   players: config.players,
   botChatPercent: config.botChatPercent,
+  dailyReward: config.dailyReward,
 }).catch((error: unknown) => {
   console.error(
     `Local game server: cannot start on port ${config.port}: ${error instanceof Error ? error.message : String(error)}`,

@@ -5,6 +5,7 @@ import type { Card, Suit } from './game/deck.js';
 import type { AllowedAction } from './game/rules.js';
 import type { PlayRatingGame } from './playHistory.js';
 import type { CoinGamblingPrices, CoinGamblingRewards } from './prices.js';
+import type { DailyRewardGrant } from './dailyReward.js';
 import type { ClientVersions } from './switches.js';
 
 export type ErrorCode =
@@ -206,6 +207,23 @@ export interface UpdateCoinsMessage {
   coins: number;
 }
 
+export interface DailyRewardReceivedMessage extends DailyRewardGrant {
+  action: 'DailyRewardReceived';
+}
+
+export interface UpdateTotalGameCountMessage {
+  action: 'UpdateTotalGameCount';
+  count: number;
+}
+
+export interface OwnReferralCodeMessage {
+  action: 'Referral.OwnReferralCode';
+  ownReferralCode: string;
+}
+
+export type ToolbarMessage =
+  DailyRewardReceivedMessage | UpdateTotalGameCountMessage | OwnReferralCodeMessage;
+
 export interface PlayerProfile {
   playerId: string;
   timePlayerCreated: string;
@@ -305,6 +323,7 @@ export type ServerMessage =
   | AchievementsMessage
   | PublicChatServerMessage
   | InGameChatMessage
+  | ToolbarMessage
   | GameMessage;
 
 /** A table chat message; its content is whatever the sender sent, or any value an admin route chose. */
@@ -392,6 +411,24 @@ export function loginOkMessage(
     minimumClientVersionRequired: versions.minimumClientVersionRequired,
     latestClientVersion: versions.latestClientVersion,
   };
+}
+
+export function dailyRewardReceivedMessage(grant: DailyRewardGrant): DailyRewardReceivedMessage {
+  return {
+    action: 'DailyRewardReceived',
+    reward: grant.reward,
+    daysInRow: grant.daysInRow,
+    seriesReward: grant.seriesReward,
+    timeForNextReward: grant.timeForNextReward,
+  };
+}
+
+export function updateTotalGameCountMessage(count: number): UpdateTotalGameCountMessage {
+  return { action: 'UpdateTotalGameCount', count };
+}
+
+export function ownReferralCodeMessage(ownReferralCode: string): OwnReferralCodeMessage {
+  return { action: 'Referral.OwnReferralCode', ownReferralCode };
 }
 
 export function nameCheckMessage(result: boolean): NameCheckMessage {

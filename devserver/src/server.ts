@@ -23,6 +23,8 @@ import { Achievements, readAchievementsConfig, type AchievementsConfig } from '.
 import { Records } from './records.js';
 import { DEFAULT_BOT_CHAT_DELAY_MS, InGameChat } from './inGameChat.js';
 import { readInGameChatConfig, type InGameChatConfig } from './inGameChatConfig.js';
+import { DailyRewards } from './dailyReward.js';
+import { ReferralCodes } from './referralCodes.js';
 import { Session } from './sessions.js';
 import { TestSwitches } from './switches.js';
 import { MAX_PICTURE_FRAME_LENGTH } from './validate.js';
@@ -49,7 +51,12 @@ export interface DevServerOptions {
   leavePenaltyCoins?: number;
   /** Made-up players on the boards, from the seed; 1000 by default. */
   players?: number;
-  /** The clock of the competition cycle; Date.now by default. */
+  /**
+   * Whether the day's first login credits the daily reward; off by default, so tests that do not
+   * ask get the login answers alone. The program turns it on unless DEVSERVER_DAILY_REWARD=off.
+   */
+  dailyReward?: boolean;
+  /** The clock of the competition cycle, the chats and the daily reward; Date.now by default. */
   now?: () => number;
   /** Receives every log line; console.log by default. */
   log?: (line: string) => void;
@@ -147,6 +154,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     log,
   });
   seedChatRoom(chat, now());
+  const dailyRewards = new DailyRewards();
+  const referralCodes = new ReferralCodes(seed);
   let baseUrl = '';
 
   const httpServer = createServer(
@@ -160,6 +169,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       achievements,
       chat,
       inGameChat,
+      dailyRewards,
+      referralCodes,
+      now,
       baseUrl: () => baseUrl,
       log,
     }),
@@ -183,6 +195,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       chat,
       inGameChat,
       moderation,
+      dailyRewards,
+      dailyRewardOnLogin: options.dailyReward ?? false,
+      referralCodes,
+      now,
       sessions,
       log,
     });

@@ -2,6 +2,7 @@
 import type { RawData, WebSocket } from 'ws';
 import type { AccountStore } from './accounts.js';
 import type { Achievements } from './achievements.js';
+import type { DailyRewards } from './dailyReward.js';
 import { dispatch, isQuietAction } from './actions.js';
 import type { PublicChatRoom } from './chat.js';
 import type { InGameChat } from './inGameChat.js';
@@ -11,6 +12,7 @@ import type { PlayerLinks } from './links.js';
 import type { Moderation } from './moderation.js';
 import { errorMessage, type ErrorCode, type ServerMessage } from './protocol.js';
 import type { Records } from './records.js';
+import type { ReferralCodes } from './referralCodes.js';
 import type { TestSwitches } from './switches.js';
 import { parseClientFrame, quote, type ClientAction } from './validate.js';
 
@@ -25,6 +27,11 @@ export interface SessionContext {
   chat: PublicChatRoom;
   inGameChat: InGameChat;
   moderation: Moderation;
+  dailyRewards: DailyRewards;
+  /** Whether the day's first login credits the daily reward. */
+  dailyRewardOnLogin: boolean;
+  referralCodes: ReferralCodes;
+  now: () => number;
   /** Every session whose link is open. */
   sessions: Set<Session>;
   log: (line: string) => void;

@@ -246,6 +246,9 @@ export const ACCEPT_LINK_WORDS = [
 
 /** Far beyond the top level's minimum. */
 const MAX_REPUTATION = 1_000_000_000;
+const MAX_PLAY_RATING = 1_000_000_000;
+/** Far more days than a series can have run. */
+const MAX_DAYS_IN_ROW = 100_000;
 
 /** More games than any test needs; "count" makes longer histories. */
 const MAX_HISTORY_GAMES = 1000;
@@ -386,6 +389,9 @@ const SHAPES = {
   'PublicChat.AdminDeleteMessage': { messageId: chatMessageId },
   // A client keeps no list after an "UpdatePlayers" without players; a missing one reaches the whole table.
   InGameChat: { content: chatText, playerIds: optional(chatRecipients) },
+  AcceptEula: {},
+  GetTotalGameCount: {},
+  'Referral.RequestOwnReferralCode': {},
   'AppMessage.SendAppMessage': {
     playerId,
     title: textUpTo(MAX_TEXT_LENGTH),
@@ -519,6 +525,14 @@ const ADMIN_SHAPES = {
     minFriendly: optional(wholeNumber(1, MAX_BUY_IN)),
   },
   coins: { playerId, coins: wholeNumber(0, Number.MAX_SAFE_INTEGER) },
+  playRating: { playerId, playRating: wholeNumber(0, MAX_PLAY_RATING) },
+  dailyReward: {
+    playerId,
+    reward: wholeNumber(0, MAX_BUY_IN),
+    daysInRow: wholeNumber(0, MAX_DAYS_IN_ROW),
+    seriesReward: wholeNumber(0, MAX_BUY_IN),
+    timeForNextReward: optional(dateTime),
+  },
   trophy: { playerId, name: nonEmptyText },
   reputation: { playerId, reputation: wholeNumber(0, MAX_REPUTATION) },
   finishGame: { playerId, winner: oneOf(['player', 'opponent']) },
@@ -549,6 +563,8 @@ export type AdminBody<K extends AdminBodyKind> = Fields<AdminShapes[K]>;
 const CLOSED_ADMIN_BODIES: ReadonlySet<AdminBodyKind> = new Set<AdminBodyKind>([
   'prices',
   'coins',
+  'playRating',
+  'dailyReward',
   'finishGame',
   'trophy',
   'reputation',

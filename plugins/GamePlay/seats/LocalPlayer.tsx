@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { usePluginTheme } from '../../../core/host/hooks';
+import { useShareAppCallback } from '../../Toolbar/share';
 import { getIsAllowedToStart } from '../allowedActions';
 import { readCardList } from '../hand/handCards';
 import { readMoveInfo } from '../readMessages';
@@ -78,6 +79,8 @@ export function LocalPlayer({
   const cardPlayed = lastPlayEvent?.event === 'Play' ? lastPlayEvent.card : null;
   const rightToMove = useRightToMove(null);
   const clearIsSkippedMove = useCallback(() => setIsSkippedMove(false), []);
+  // A waiting private table's entrance code goes out through the same share sheet as the invitation.
+  const { shareApp, shareAppUrl } = useShareAppCallback();
 
   if (!Layout) return null;
   const hasNoCards = cardsHolder === null || (Array.isArray(cardsHolder) && cardsHolder.length === 0);
@@ -92,9 +95,8 @@ export function LocalPlayer({
       zupStartGame={zupStartGame}
       isCurrentGameTournament={currentGameInfo.isTournament}
       entranceCode={currentGameInfo.entranceCode}
-      // Sharing comes with the toolbar; until then the private game's code is shown without it.
-      shareApp={undefined}
-      shareAppUrl={undefined}
+      shareApp={shareApp}
+      shareAppUrl={shareAppUrl}
       areCardsAboutToArrive={cardsHolder === CARDS_PENDING}
       isGameStillSuspended={hasNoCards && !visualBigBangResults}
       isAllowedToStart={isAllowedToStart}

@@ -96,6 +96,30 @@ describe('local player', () => {
       loggedInPlayerId: LOCAL_PLAYER_ID,
     });
   });
+
+  it("shares a private table's code through the share sheet, keeping the link open meanwhile", async () => {
+    const blockAutoDisconnect = vi.fn();
+    const unblockAutoDisconnect = vi.fn();
+    const view = renderGamePlay({
+      autoDisconnect: createPublishingPlugin('AutoDisconnect', {
+        blockAutoDisconnect,
+        unblockAutoDisconnect,
+      }),
+    });
+    view.pushAll(m.record('Created', newGameId(), { entranceCode: '04217' }));
+    const { shareApp, shareAppUrl } = view.layouts.LocalPlayer.props();
+    expect(shareAppUrl).toMatch(/^https:\/\//);
+
+    await act(async () => {
+      await expect(shareApp!({ message: 'Code 04217', title: 'Play' })).resolves.toBe(true);
+    });
+    expect(view.platform.share.calls).toEqual([
+      { content: { message: 'Code 04217', title: 'Play' }, options: { dialogTitle: 'Play' } },
+    ]);
+    expect(blockAutoDisconnect).toHaveBeenCalledWith('ToolbarShareApp');
+    view.advance(1000);
+    expect(unblockAutoDisconnect).toHaveBeenCalledWith('ToolbarShareApp');
+  });
 });
 
 describe('remote players', () => {

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { PixelRatio, Platform } from 'react-native';
+import { PixelRatio } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BigBangMessage } from '../../../../plugins/GamePlay/types';
+import { createTestPlatform } from '../../../../platform/testPlatform';
 import { getLayoutTakers, reportLayout } from '../../../elements/testing/renderKit';
 import { layerOf, setScreenSize } from '../testing/tableGestures';
 import { GameStarting } from './GameStarting';
@@ -126,9 +127,15 @@ describe('sharing the entrance code', () => {
   type Share = ShareEntranceCodeProps['shareApp'];
 
   /** Taps the share button and lets the share run; gives the sharing function it was given. */
-  async function tapShare(failing?: Share) {
+  async function tapShare(failing?: Share, systemName = 'android') {
     const shareApp = failing ? vi.fn(failing) : vi.fn<Share>().mockResolvedValue(true);
-    const t = renderOnTable(ShareEntranceCode, { shareApp, shareAppUrl: URL, entranceCode: 'AB12' });
+    const platform = createTestPlatform();
+    platform.deviceInfo.systemName = systemName;
+    const t = renderOnTable(
+      ShareEntranceCode,
+      { shareApp, shareAppUrl: URL, entranceCode: 'AB12' },
+      { platform },
+    );
     reportLayout(t.container, 40, 40);
     const button = getLayoutTakers(t.container)[0]!;
     const at = { identifier: 0, pageX: 10, pageY: 10 };
@@ -140,7 +147,6 @@ describe('sharing the entrance code', () => {
   }
 
   it('outside iOS shares the text with the store address, under the share title', async () => {
-    expect(Platform.OS).not.toBe('ios');
     const shareApp = await tapShare();
     expect(shareApp).toHaveBeenCalledWith({
       message: `Play a game of Zup Zup with me using the code AB12 in Trelvik: ${URL}`,
@@ -149,8 +155,7 @@ describe('sharing the entrance code', () => {
   });
 
   it('on iOS shares the text without an address', async () => {
-    vi.spyOn(Platform, 'OS', 'get').mockReturnValue('ios');
-    const shareApp = await tapShare();
+    const shareApp = await tapShare(undefined, 'ios');
     expect(shareApp.mock.calls[0]![0].message).toBe(
       'Play a game of Zup Zup with me using the code AB12 in Trelvik',
     );

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { useState, type ComponentType } from 'react';
 import { definePlugin } from '../../../../../core/host/definePlugin';
+import type { PluginHarnessOptions } from '../../../../../core/testing/renderPlugins';
 import { renderLayouts } from '../../../testing/renderLayouts';
 
 interface Shown<P> {
@@ -12,7 +13,11 @@ interface Shown<P> {
  * Draws one element of the local player's area inside the plugin harness (texts, sound player, screen),
  * with its properties changed the way its layout changes them, and taken away as the room goes.
  */
-export function renderOnTable<P extends object>(Element: ComponentType<P>, initial: NoInfer<P>) {
+export function renderOnTable<P extends object>(
+  Element: ComponentType<P>,
+  initial: NoInfer<P>,
+  options: Pick<PluginHarnessOptions, 'platform'> = {},
+) {
   let change: (next: (before: Shown<P>) => Shown<P>) => void = () => {};
   const StandIn = definePlugin({
     name: 'StandInTable',
@@ -22,7 +27,7 @@ export function renderOnTable<P extends object>(Element: ComponentType<P>, initi
       return shown ? <Element {...props} /> : null;
     },
   });
-  const view = renderLayouts({ plugins: [StandIn] });
+  const view = renderLayouts({ plugins: [StandIn], ...options });
   return {
     ...view,
     set: (next: Partial<P>) =>

@@ -1,0 +1,41 @@
+// Each account's own referral code, made on first request and kept for the server's lifetime.
+import { randomIndex, seededRandom, type Random } from './game/random.js';
+
+/** Capital letters and digits without the look-alikes 0/O and 1/I/L. */
+export const REFERRAL_CODE_ALPHABET = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
+export const REFERRAL_CODE_LENGTH = 6;
+
+export class ReferralCodes {
+  private readonly byPlayerId = new Map<string, string>();
+  private readonly taken = new Set<string>();
+  private readonly random: Random;
+
+  constructor(seed: number) {
+    // Its own stream, so the codes do not shift when tables draw more or fewer numbers.
+    this.random = seededRandom(Math.imul(seed >>> 0, 0x27d4eb2d) ^ 0x5bd1e995);
+  }
+
+  /** The account's code, made now if it has none. */
+  codeOf(playerId: string): string {
+    const known = this.byPlayerId.get(playerId);
+    if (known !== undefined) return known;
+    let code: string;
+    do code = this.draw();
+    while (this.taken.has(code));
+    this.taken.add(code);
+    this.byPlayerId.set(playerId, code);
+    return code;
+  }
+
+  /** The account's code, or null while it has asked for none. */
+  find(playerId: string): string | null {
+    return this.byPlayerId.get(playerId) ?? null;
+  }
+
+  private draw(): string {
+    let code = '';
+    for (let i = 0; i < REFERRAL_CODE_LENGTH; i++)
+      code += REFERRAL_CODE_ALPHABET[randomIndex(this.random, REFERRAL_CODE_ALPHABET.length)];
+    return code;
+  }
+}

@@ -1,0 +1,29 @@
+import { useEffect, useState } from 'react';
+import { useServerMessageEffect } from '../../core/server/ServerProvider';
+import { MODULE_NAME } from './moduleName';
+import { describeValue, readFiniteNumber } from './readValues';
+import { useToolbarLog } from './useToolbarLog';
+import { useZupGetTotalGameCount } from './useZupGetTotalGameCount';
+
+/** The player's total of played games, asked for once each time the calling element mounts. */
+export function useTotalGameCount(): number {
+  const [count, setCount] = useState(0);
+  const log = useToolbarLog();
+  const getTotalGameCount = useZupGetTotalGameCount();
+
+  // The link is the run's one, so this asks once per mount.
+  useEffect(() => {
+    getTotalGameCount();
+  }, [getTotalGameCount]);
+
+  useServerMessageEffect(`${MODULE_NAME}.useTotalGameCount`, (message) => {
+    if (message.action !== 'UpdateTotalGameCount') return;
+    const value = readFiniteNumber(message.count);
+    if (value === undefined) {
+      log('UpdateTotalGameCount - count is not a finite number, ignored:', describeValue(message.count));
+      return;
+    }
+    setCount(value);
+  });
+  return count;
+}

@@ -1,0 +1,5 @@
+import type { ToolbarThemeIndex } from '../../../plugins/Toolbar/types';
+import { ToolsLayout } from './ToolsLayout';
+
+/** The theme's "Toolbar" entry. */
+export const toolbarTheme: ToolbarThemeIndex = { ToolsLayout };
