@@ -14,6 +14,7 @@ import { InGameChat } from '../../plugins/InGameChat/InGameChat';
 import { Lobby } from '../../plugins/Lobby/Lobby';
 import { PublicChat } from '../../plugins/PublicChat/PublicChat';
 import { Referral } from '../../plugins/Referral/Referral';
+import { Toolbar } from '../../plugins/Toolbar/Toolbar';
 import { StartGame } from '../../plugins/StartGame/StartGame';
 import { order } from './pluginOrder';
 
@@ -32,6 +33,7 @@ export const pluginRecords: readonly PluginRecord[] = [
   Login,
   PublicChat,
   Referral,
+  Toolbar,
   RequiredVersion,
   StartGame,
   ClientLog,

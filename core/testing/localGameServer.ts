@@ -24,7 +24,10 @@ export interface LocalGameServer {
   stop(): void;
 }
 
-/** Starts the server on a free port with a fixed seed, quick bots and short turns, or the settings given. */
+/**
+ * Starts the server on a free port with a fixed seed, quick bots, short turns and no daily reward, or the
+ * settings given.
+ */
 export async function startLocalGameServer(env: Record<string, string> = {}): Promise<LocalGameServer> {
   const port = await freePort();
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts'], {
@@ -34,6 +37,8 @@ export async function startLocalGameServer(env: Record<string, string> = {}): Pr
       DEVSERVER_SEED: '11',
       DEVSERVER_BOT_DELAY_MS: '20',
       DEVSERVER_TURN_MS: '1500',
+      // The day's reward would come between the login's answers; a test asks for it.
+      DEVSERVER_DAILY_REWARD: 'off',
       ...env,
     },
     stdio: ['ignore', 'pipe', 'inherit'],

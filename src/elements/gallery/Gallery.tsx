@@ -27,6 +27,7 @@ import { SeatsSection } from './SeatsSection';
 import { SystemScreenSection } from './SystemScreenSection';
 import { TableEffectsSection } from './TableEffectsSection';
 import { TableSection } from './TableSection';
+import { ToolbarSection } from './ToolbarSection';
 import { TypographySection } from './TypographySection';
 
 function Section({ name }: { name: GallerySectionName }) {
@@ -99,6 +100,8 @@ function Section({ name }: { name: GallerySectionName }) {
       return <PublicChatSection />;
     case 'in-game-chat':
       return <InGameChatSection />;
+    case 'toolbar':
+      return <ToolbarSection />;
   }
 }
 

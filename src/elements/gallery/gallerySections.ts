@@ -60,6 +60,7 @@ export const GALLERY_SECTIONS = [
   'achievements',
   'public-chat',
   'in-game-chat',
+  'toolbar',
 ] as const;
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];
 
