@@ -3,7 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { adminGet, adminPost } from '../devserver/src/testing/admin';
 import { openClient, tapTestId as tap, waitForConsole, type ClientPage } from './browser';
 import { useGameServerAndBrowser } from './fixture';
-import { expectLikeReference, waitForPictures } from './referencePictures';
+import { expectLikeReference, waitForPictures, steadyScreenshot } from './referencePictures';
 
 // The lobby as a new player meets it, against the local game server; screenshots in lobby-references/.
 const REFERENCES = 'lobby-references';
@@ -64,7 +64,7 @@ describe('the lobby against the local game server', () => {
       tops.push((await page.getByText(entry, { exact: true }).boundingBox())?.y ?? -1);
     expect(tops.every((top, index) => index === 0 || top > tops[index - 1]!)).toBe(true);
     await waitForPictures(page);
-    await expectLikeReference(await page.screenshot(), REFERENCES, 'lobby');
+    await expectLikeReference(await steadyScreenshot(page), REFERENCES, 'lobby');
 
     const before = new Set((await tables()).map((table) => table.gameId));
     await tap(page, 'lobby-menu-play');
@@ -130,7 +130,7 @@ describe('the lobby against the local game server', () => {
     await page.getByText('Error starting your game', { exact: true }).waitFor();
     await adminPost(suite.game.baseUrl, 'start-delay', { delayMs: 0 });
     await waitForPictures(page);
-    await expectLikeReference(await page.screenshot(), REFERENCES, 'lobby-start-failed');
+    await expectLikeReference(await steadyScreenshot(page), REFERENCES, 'lobby-start-failed');
 
     await page.keyboard.press('Escape');
     await until(

@@ -41,3 +41,8 @@ export async function expectLikeReference(shot: Buffer, folder: string, name: st
   expect(diff.sameSize).toBe(true);
   expect(diff.differing).toBeLessThanOrEqual(MAX_DIFFERING);
 }
+
+/** A screenshot for comparing with a reference: the HUD's share coin, which pulses all the time, masked. */
+export function steadyScreenshot(page: Page): Promise<Buffer> {
+  return page.screenshot({ mask: [page.getByTestId('toolbar-share-coin')] });
+}

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import { adminGet, adminPost } from '../devserver/src/testing/admin';
 import { openClient, PHONE_VIEWPORT, waitForConsole, type ClientPage } from './browser';
 import { useGameServerAndBrowser } from './fixture';
-import { expectLikeReference, waitForPictures } from './referencePictures';
+import { expectLikeReference, waitForPictures, steadyScreenshot } from './referencePictures';
 
 // The system screens drawn for real against the local game server, switched by its admin routes from
 // here. Their screenshots are compared with system-screen-references/.
@@ -82,7 +82,7 @@ describe('system screens against the local game server', () => {
     // Nothing closes it: the back key does nothing, and it has no button.
     await client.page.keyboard.press('Escape');
     await waitForPictures(client.page);
-    await expectLikeReference(await client.page.screenshot(), REFERENCES, 'blocked');
+    await expectLikeReference(await steadyScreenshot(client.page), REFERENCES, 'blocked');
     expect(await dialog.isVisible()).toBe(true);
     await admin.post('unblock', { playerId: mine[0]!.playerId });
   });
@@ -101,7 +101,7 @@ describe('system screens against the local game server', () => {
     for (;;) {
       const changes = count(client, STATUS);
       await waitForPictures(client.page);
-      const shot = await client.page.screenshot();
+      const shot = await steadyScreenshot(client.page);
       if (count(client, STATUS) === changes && (await lost.isVisible())) {
         await expectLikeReference(shot, REFERENCES, 'connection-lost');
         break;
@@ -137,7 +137,7 @@ describe('system screens against the local game server', () => {
       const dialog = client.page.getByTestId('required-version');
       await dialog.waitFor({ timeout: 15000 });
       await waitForPictures(client.page);
-      await expectLikeReference(await client.page.screenshot(), REFERENCES, 'required-version');
+      await expectLikeReference(await steadyScreenshot(client.page), REFERENCES, 'required-version');
 
       await client.page.getByText('Update', { exact: true }).click();
       await waitFor('the store page', () => outside.includes(STORE_PAGE), 5000);
@@ -172,7 +172,7 @@ describe('system screens against the local game server', () => {
       await badge.waitFor({ timeout: 20000 });
       expect(await badge.textContent()).toBe('Slow connection...');
       await waitForPictures(client.page);
-      await expectLikeReference(await client.page.screenshot(), REFERENCES, 'slow-connection');
+      await expectLikeReference(await steadyScreenshot(client.page), REFERENCES, 'slow-connection');
     } finally {
       await admin.post('pong-delay', { pongDelayMs: 0 });
     }

@@ -317,7 +317,8 @@ describe('the profile popup', () => {
     });
     expect(screen.queryByTestId('profile-popup')).toBeNull();
     fireEvent.click(within(screen.getByTestId('seat-bot_1')).getByTestId('profile-image'));
-    expect(layerOf('profile-popup')).toBe(11000);
+    // Over the HUD's buttons and score panel (11502), under the dialogs above them.
+    expect(layerOf('profile-popup')).toBe(11503);
     const props = drawn.props.get('profile-popup')!;
     expect(props).toMatchObject({
       playerId: 'bot_1',

@@ -30,6 +30,11 @@ const BOT_ID_PREFIX = 'bot_';
 const BOT_MARK = ' (bot)';
 
 /** The first name under the seat; administrators also see which players are bots. */
+
+// The popup covers nearly the whole screen: it lies over the HUD too, whose score panel would otherwise
+// cover its report sign, and under the dialogs above the HUD.
+const PROFILE_POPUP_LAYER = Math.max(ZIndex.GamePlay.RemotePlayerProfilePopup, ZIndex.Toolbar.ScorePanel + 1);
+
 export function getSeatName(
   fullName: unknown,
   playerId: unknown,
@@ -167,7 +172,7 @@ export function RemotePlayerLayout({
       sendP2pGift,
     ],
   );
-  useCommonRenderArea(renderPopup, isPopupOpen, ZIndex.GamePlay.RemotePlayerProfilePopup);
+  useCommonRenderArea(renderPopup, isPopupOpen, PROFILE_POPUP_LAYER);
 
   const renderSkippedMove = useCallback(
     () => <SkippedMove playerPosition={position} duration={SKIPPED_MOVE_DURATION_IN_MS} />,
