@@ -1,47 +1,20 @@
 // Drives the public chat plugin from tests: stand-ins for the plugins it reads (whose members the test
 // changes), a scripted server whose reconnection the test runs, a memory store and a recording layout.
 import { act } from '@testing-library/react';
-import { useEffect, useSyncExternalStore } from 'react';
 import { useUserLocale } from '../../../catalogue/TextFormatterProvider';
 import { Analytics } from '../../../core/analytics/Analytics';
 import { definePlugin } from '../../../core/host/definePlugin';
-import { usePlugin, usePublishInterfaceCallback } from '../../../core/host/hooks';
+import { usePlugin } from '../../../core/host/hooks';
 import type { PluginRecord } from '../../../core/host/types';
 import type { ServerMessage, Timers } from '../../../core/server/types';
 import { renderPlugins } from '../../../core/testing/renderPlugins';
 import { createScriptedServer } from '../../../core/testing/scriptedServer';
 import { createMemoryDeviceStore } from '../../../platform/deviceStore';
 import { createTestPlatform } from '../../../platform/testPlatform';
+import { createSettablePlugin } from '../../../core/testing/settablePlugin';
 import { createRecordingLayout } from '../../GamePlay/testing/gamePlayTestKit';
 import { PublicChat } from '../PublicChat';
 import type { PublicChatInterface, PublicChatLayoutProps, PublicChatMessage } from '../types';
-
-/** A plugin that publishes the members the test sets, drawing its readers again on every change. */
-function createSettablePlugin(name: string, initial: Record<string, unknown>) {
-  let members = initial;
-  const listeners = new Set<() => void>();
-  const record = definePlugin({
-    name,
-    Component: function SettableStandIn() {
-      const publish = usePublishInterfaceCallback();
-      const current = useSyncExternalStore(
-        (listener) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-        () => members,
-      );
-      useEffect(() => publish(name, current), [publish, current]);
-      return null;
-    },
-  });
-  const set = (changes: Record<string, unknown>) =>
-    act(() => {
-      members = { ...members, ...changes };
-      listeners.forEach((listener) => listener());
-    });
-  return { record, set };
-}
 
 /** Timers that fire only when the test says so (the link's reconnection). */
 function createManualTimers() {

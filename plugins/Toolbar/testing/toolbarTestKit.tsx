@@ -1,10 +1,10 @@
 // Drives the toolbar plugin from tests: stand-ins for the plugins it reads (whose members the test
 // changes), a recording "ToolsLayout", a connected scripted server and the platform doubles.
 import { act } from '@testing-library/react';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Analytics } from '../../../core/analytics/Analytics';
 import { definePlugin } from '../../../core/host/definePlugin';
-import { usePlugin, usePublishInterfaceCallback } from '../../../core/host/hooks';
+import { usePlugin } from '../../../core/host/hooks';
 import { ClientLog } from '../../../core/plugins/ClientLog/ClientLog';
 import type { PlayerAccount } from '../../../core/plugins/Login/types';
 import type { SoundPlayer } from '../../../core/sound/createSoundPlayer';
@@ -12,37 +12,11 @@ import { SoundPlayerProvider } from '../../../core/sound/SoundPlayerProvider';
 import { renderPlugins } from '../../../core/testing/renderPlugins';
 import { createTestDeviceInfo } from '../../../platform/deviceInfo';
 import { createTestPlatform } from '../../../platform/testPlatform';
+import { createSettablePlugin } from '../../../core/testing/settablePlugin';
 import { createRecordingLayout } from '../../GamePlay/testing/gamePlayTestKit';
 import { Toolbar } from '../Toolbar';
 import type { ToolbarInterface, ToolsLayoutProps } from '../types';
 import { useTotalGameCount } from '../useTotalGameCount';
-
-/** A plugin that publishes the members the test sets, drawing its readers again on every change. */
-function createSettablePlugin(name: string, initial: Record<string, unknown>) {
-  let members = initial;
-  const listeners = new Set<() => void>();
-  const record = definePlugin({
-    name,
-    Component: function SettableStandIn() {
-      const publish = usePublishInterfaceCallback();
-      const current = useSyncExternalStore(
-        (listener) => {
-          listeners.add(listener);
-          return () => listeners.delete(listener);
-        },
-        () => members,
-      );
-      useEffect(() => publish(name, current), [publish, current]);
-      return null;
-    },
-  });
-  const set = (changes: Record<string, unknown>) =>
-    act(() => {
-      members = { ...members, ...changes };
-      listeners.forEach((listener) => listener());
-    });
-  return { record, set };
-}
 
 /** A plugin that shows an element using `useTotalGameCount` while the test says so. */
 function createCountProbe() {
