@@ -20,6 +20,7 @@ import { reputationPictures } from './pictures/reputation.mjs';
 import { publicChatPictures } from './pictures/publicChat.mjs';
 import { inGameChatPictures, rose } from './pictures/inGameChat.mjs';
 import { deckPictures } from './pictures/deck.mjs';
+import { editIcon } from './pictures/editIcon.mjs';
 import { effectPictures, profileStatPictures } from './pictures/effects.mjs';
 import { seatPictures } from './pictures/seats.mjs';
 import { table, tablePictures } from './pictures/table.mjs';
@@ -32,6 +33,7 @@ const DIALOG_BUTTON_ASSETS = join(ELEMENTS, 'StandardDialog', 'DialogButton', 'a
 const KIT_ASSETS = join(ELEMENTS, 'assets');
 const AVATAR_ASSETS = join(ELEMENTS, 'Avatar', 'assets');
 const FLAG_ASSETS = join(ELEMENTS, 'Flag', 'assets');
+const EDIT_ICON_ASSETS = join(ELEMENTS, 'EditIcon', 'assets');
 const ACHIEVEMENT_ASSETS = join(ELEMENTS, 'achievements', 'assets');
 const HELP_ASSETS = join(ROOT, 'src', 'layout', 'Help', 'assets');
 const GAME_PLAY_ASSETS = join(ROOT, 'src', 'layout', 'GamePlay', 'assets');
@@ -91,6 +93,7 @@ function pictures() {
   kit('play-rating-icon-pressed', playRating({ size: ICON_PX, withBg: false, pressed: true }));
   kit('play-rating-icon-full', playRating({ size: ICON_PX, withBg: true, pressed: false }));
   out.push({ path: join(AVATAR_ASSETS, 'anonymous-avatar.png'), svg: anonymousAvatar() });
+  out.push({ path: join(EDIT_ICON_ASSETS, 'edit.png'), svg: editIcon() });
   for (const code of FLAG_CODES) {
     out.push({ path: join(FLAG_ASSETS, `${code}.png`), svg: flagSvg(code), fitToWidth: FLAG_WIDTH });
   }

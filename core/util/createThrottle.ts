@@ -25,6 +25,10 @@ export function createThrottle<A extends unknown[]>(run: (...args: A) => void, i
       if (wait <= 0) fire();
       else timer = setTimeout(fire, wait);
     },
+    /** A call waits for its turn. */
+    isPending() {
+      return pending !== null;
+    },
     cancel() {
       pending = null;
       if (timer !== null) clearTimeout(timer);

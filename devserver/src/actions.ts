@@ -23,6 +23,7 @@ import {
   reputationLevelLeaderboardMessage,
   respondPlayerProfileMessage,
   respondPlayerReputationMessage,
+  signupReferralCodeSavedMessage,
   updateCoinsMessage,
   updatePlayRatingMessage,
   updatePlayRatingStatsMessage,
@@ -236,6 +237,8 @@ export const HANDLERS: { [A in ClientAction]: ActionHandler<A> } = {
         session.context.accounts.isFullNameTaken(message.fullName, account.playerId)
       ) {
         session.fault('FullNameExists', `the name ${quote(message.fullName)} belongs to another player`);
+        // The client merged its changes ahead of the answer; the stored profile sets them back.
+        session.send(profileUpdatedMessage(account));
         return;
       }
       if (message.fullName !== undefined) account.fullName = message.fullName.trim();
@@ -277,6 +280,19 @@ export const HANDLERS: { [A in ClientAction]: ActionHandler<A> } = {
     handle: (session) => {
       const { playerId } = loggedIn(session);
       session.send(ownReferralCodeMessage(session.context.referralCodes.codeOf(playerId)));
+    },
+  },
+  'Referral.SaveSignupReferralCode': {
+    allowedBeforeLogin: false,
+    handle: (session, message) => {
+      const { playerId } = loggedIn(session);
+      const outcome = session.context.signupReferrals.save(playerId, message.signupReferralCode);
+      if (!outcome.ok) {
+        session.fault(outcome.errorCode, outcome.reason);
+        return;
+      }
+      if (!outcome.changed) session.log(`signup code of player ${playerId} kept: its reward is paid`);
+      session.send(signupReferralCodeSavedMessage());
     },
   },
   'AppMessage.AcknowledgeAppMessage': {

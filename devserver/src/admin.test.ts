@@ -375,6 +375,7 @@ describe('accounts', () => {
         gamesPlayed: 0,
         eulaAccepted: false,
         ownReferralCode: null,
+        signupReferralCode: null,
       });
     });
   });

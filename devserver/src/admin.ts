@@ -5,7 +5,8 @@
  * Refused callers get 403. Bodies and answers are JSON; a refused body gets 400 with { error }.
  *
  * GET  /admin/accounts     -> [{ playerId, deviceIds, fullName, nationId, languageId, coins, playRating,
- *                               gamesPlayed, eulaAccepted, ownReferralCode (null until asked for) }]
+ *                               gamesPlayed, eulaAccepted, ownReferralCode (null until asked for),
+ *                               signupReferralCode (the friend's code saved, null when none) }]
  * GET  /admin/tables       -> [{ gameId, status: "waiting" | "cut" | "playing", isTournament, numberOfPlayers,
  *                               buyIn, entranceCode (null when public),
  *                               seats: [{ playerId, playerName, isBot, cardCount (0 before the deal) }] }]
@@ -113,6 +114,7 @@ import {
 import type { Records } from './records.js';
 import type { ReferralCodes } from './referralCodes.js';
 import type { Session } from './sessions.js';
+import type { SignupReferrals } from './signupReferrals.js';
 import type { TestSwitches } from './switches.js';
 import { parseAdminBody, quote, type AdminBody, type AdminBodyKind } from './validate.js';
 
@@ -131,6 +133,7 @@ export interface AdminContext {
   inGameChat: InGameChat;
   dailyRewards: DailyRewards;
   referralCodes: ReferralCodes;
+  signupReferrals: SignupReferrals;
   now: () => number;
   log: (line: string) => void;
 }
@@ -246,6 +249,7 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
         gamesPlayed: account.gamesPlayed,
         eulaAccepted: account.eulaAccepted,
         ownReferralCode: context.referralCodes.find(account.playerId),
+        signupReferralCode: context.signupReferrals.signupCodeOf(account.playerId),
       })),
     }),
   },

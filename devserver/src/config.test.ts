@@ -14,6 +14,7 @@ describe('readConfig', () => {
       players: 1000,
       botChatPercent: 30,
       dailyReward: true,
+      referralGames: undefined,
     });
   });
 
@@ -30,6 +31,7 @@ describe('readConfig', () => {
         DEVSERVER_PLAYERS: '20',
         DEVSERVER_BOT_CHAT_PERCENT: '100',
         DEVSERVER_DAILY_REWARD: ' OFF ',
+        DEVSERVER_REFERRAL_GAMES: '1',
       }),
     ).toEqual({
       port: 0,
@@ -42,6 +44,7 @@ describe('readConfig', () => {
       players: 20,
       botChatPercent: 100,
       dailyReward: false,
+      referralGames: 1,
     });
   });
 
@@ -63,6 +66,7 @@ describe('readConfig', () => {
     ['DEVSERVER_DAILY_REWARD', 'no'],
     ['DEVSERVER_PLAYERS', '1000001'],
     ['DEVSERVER_BOT_CHAT_PERCENT', '101'],
+    ['DEVSERVER_REFERRAL_GAMES', 'five'],
   ])('names the variable when %s is %j', (name, value) => {
     expect(() => readConfig({ [name]: value })).toThrow(name);
   });

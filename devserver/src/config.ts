@@ -16,6 +16,8 @@ export interface DevServerConfig {
   botChatPercent: number;
   /** Whether the day's first login credits the daily reward. */
   dailyReward: boolean;
+  /** Games a referred player plays before the rewards are paid; the manifest's when undefined. */
+  referralGames: number | undefined;
 }
 
 export const DEFAULT_PORT = 8450;
@@ -89,5 +91,8 @@ export function readConfig(env: Env = process.env): DevServerConfig {
     players: readWholeNumber(env, 'DEVSERVER_PLAYERS', DEFAULT_PLAYERS, MAX_PLAYERS),
     botChatPercent: readWholeNumber(env, 'DEVSERVER_BOT_CHAT_PERCENT', DEFAULT_BOT_CHAT_PERCENT, 100),
     dailyReward: readOnOff(env, 'DEVSERVER_DAILY_REWARD', true),
+    referralGames: env.DEVSERVER_REFERRAL_GAMES?.trim()
+      ? readWholeNumber(env, 'DEVSERVER_REFERRAL_GAMES', 0)
+      : undefined,
   };
 }

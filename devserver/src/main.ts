@@ -20,6 +20,7 @@ const server = await startDevServer({
   players: config.players,
   botChatPercent: config.botChatPercent,
   dailyReward: config.dailyReward,
+  referralGames: config.referralGames,
 }).catch((error: unknown) => {
   console.error(
     `Local game server: cannot start on port ${config.port}: ${error instanceof Error ? error.message : String(error)}`,

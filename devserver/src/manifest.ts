@@ -1,19 +1,23 @@
 // Figures the local game server shares with the client's manifest, read from it once at start.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import type { ReferralRewards } from './signupReferrals.js';
 
 export const MANIFEST_PATH = fileURLToPath(new URL('../../core/manifest/manifest.json', import.meta.url));
 
-/** The coins a player pays for leaving a dealt game, as the client's leave dialog names them. */
-export function readLeavePenaltyCoins(path: string = MANIFEST_PATH): number {
-  let manifest: unknown;
+function readManifest(path: string): unknown {
   try {
-    manifest = JSON.parse(readFileSync(path, 'utf8'));
+    return JSON.parse(readFileSync(path, 'utf8'));
   } catch (error) {
     throw new Error(
       `cannot read the manifest ${path}: ${error instanceof Error ? error.message : String(error)}`,
     );
   }
+}
+
+/** The coins a player pays for leaving a dealt game, as the client's leave dialog names them. */
+export function readLeavePenaltyCoins(path: string = MANIFEST_PATH): number {
+  const manifest = readManifest(path);
   const penalty = (
     manifest as { pluginConfig?: { GamePlay?: { coinPenaltyForLeavingAnStartedGame?: unknown } } }
   )?.pluginConfig?.GamePlay?.coinPenaltyForLeavingAnStartedGame;
@@ -54,4 +58,25 @@ export function readAdminPlayerIds(
     log(`${path}: administrator id ${JSON.stringify(id)} is not a text, left out`);
     return false;
   });
+}
+
+/** The referral rewards the client's screens quote, `pluginConfig.Referral`; each must be a whole number. */
+export function readReferralRewards(path: string = MANIFEST_PATH): ReferralRewards {
+  const manifest = readManifest(path);
+  const referral: Record<string, unknown> =
+    (manifest as { pluginConfig?: { Referral?: Record<string, unknown> } })?.pluginConfig?.Referral ?? {};
+  const figure = (key: keyof ReferralRewards): number => {
+    const value = referral[key];
+    if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 0) {
+      throw new Error(
+        `${path}: pluginConfig.Referral.${key} must be a whole number, got ${JSON.stringify(value)}`,
+      );
+    }
+    return value;
+  };
+  return {
+    numberOfGames: figure('numberOfGames'),
+    referrerRewardCoins: figure('referrerRewardCoins'),
+    referredRewardCoins: figure('referredRewardCoins'),
+  };
 }

@@ -97,20 +97,26 @@ describe('UpdateProfile', () => {
     }
   });
 
-  it('refuses a name another player holds and changes nothing of that request', async () => {
+  it('refuses a name another player holds, changes nothing of that request and sends the stored profile', async () => {
     await withPlayer(async (client) => {
+      const stored = { action: 'ProfileUpdated', fullName: '', nationId: null, languageId: 'en' };
       const refused = await client.request({
         action: 'UpdateProfile',
         fullName: 'ANA HORVAT',
         nationId: 'de',
       });
       expect(refused).toEqual({ action: 'Error', errorCode: 'FullNameExists', message: expect.any(String) });
-      expect(await client.request({ action: 'UpdateProfile' })).toEqual({
-        action: 'ProfileUpdated',
-        fullName: '',
-        nationId: null,
-        languageId: 'en',
+      // The client merged the refused fields already; this sets them back.
+      expect(await client.next()).toEqual(stored);
+      expect(await client.request({ action: 'UpdateProfile' })).toEqual(stored);
+
+      const named = await client.request({ action: 'UpdateProfile', fullName: 'Vesna Kos', nationId: 'si' });
+      expect(
+        await client.request({ action: 'UpdateProfile', fullName: 'Ana Horvat', languageId: 'de' }),
+      ).toMatchObject({
+        errorCode: 'FullNameExists',
       });
+      expect(await client.next()).toEqual(named);
     });
   });
 

@@ -27,7 +27,9 @@ export type ErrorCode =
   | 'ActionNotAllowed'
   | 'CardNotInHand'
   | 'CardsDontMatch'
-  | 'UnknownPlayer';
+  | 'UnknownPlayer'
+  | 'UnrecognizedSignupReferralCode'
+  | 'OwnReferralCodeCannotBeUsed';
 
 export interface ErrorMessage {
   action: 'Error';
@@ -221,8 +223,15 @@ export interface OwnReferralCodeMessage {
   ownReferralCode: string;
 }
 
+export interface SignupReferralCodeSavedMessage {
+  action: 'Referral.SignupReferralCodeSaved';
+}
+
 export type ToolbarMessage =
-  DailyRewardReceivedMessage | UpdateTotalGameCountMessage | OwnReferralCodeMessage;
+  | DailyRewardReceivedMessage
+  | UpdateTotalGameCountMessage
+  | OwnReferralCodeMessage
+  | SignupReferralCodeSavedMessage;
 
 export interface PlayerProfile {
   playerId: string;
@@ -429,6 +438,10 @@ export function updateTotalGameCountMessage(count: number): UpdateTotalGameCount
 
 export function ownReferralCodeMessage(ownReferralCode: string): OwnReferralCodeMessage {
   return { action: 'Referral.OwnReferralCode', ownReferralCode };
+}
+
+export function signupReferralCodeSavedMessage(): SignupReferralCodeSavedMessage {
+  return { action: 'Referral.SignupReferralCodeSaved' };
 }
 
 export function nameCheckMessage(result: boolean): NameCheckMessage {

@@ -7,7 +7,7 @@ export const REFERRAL_CODE_LENGTH = 6;
 
 export class ReferralCodes {
   private readonly byPlayerId = new Map<string, string>();
-  private readonly taken = new Set<string>();
+  private readonly owners = new Map<string, string>();
   private readonly random: Random;
 
   constructor(seed: number) {
@@ -21,8 +21,8 @@ export class ReferralCodes {
     if (known !== undefined) return known;
     let code: string;
     do code = this.draw();
-    while (this.taken.has(code));
-    this.taken.add(code);
+    while (this.owners.has(code));
+    this.owners.set(code, playerId);
     this.byPlayerId.set(playerId, code);
     return code;
   }
@@ -30,6 +30,11 @@ export class ReferralCodes {
   /** The account's code, or null while it has asked for none. */
   find(playerId: string): string | null {
     return this.byPlayerId.get(playerId) ?? null;
+  }
+
+  /** Who owns the code, its letters in any case; undefined when no account has it. */
+  ownerOf(code: string): string | undefined {
+    return this.owners.get(code.toUpperCase());
   }
 
   private draw(): string {

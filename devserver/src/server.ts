@@ -15,7 +15,7 @@ import { seedPopulation } from './cycle/population.js';
 import { TableDirectory } from './game/tables.js';
 import { createHttpHandler } from './http.js';
 import { PlayerLinks } from './links.js';
-import { readAdminPlayerIds, readLeavePenaltyCoins } from './manifest.js';
+import { readAdminPlayerIds, readLeavePenaltyCoins, readReferralRewards } from './manifest.js';
 import { PublicChatRoom } from './chat.js';
 import { addChatSenders, seedChatRoom } from './chatSeed.js';
 import { Moderation } from './moderation.js';
@@ -25,6 +25,7 @@ import { DEFAULT_BOT_CHAT_DELAY_MS, InGameChat } from './inGameChat.js';
 import { readInGameChatConfig, type InGameChatConfig } from './inGameChatConfig.js';
 import { DailyRewards } from './dailyReward.js';
 import { ReferralCodes } from './referralCodes.js';
+import { SignupReferrals, type ReferralRewards } from './signupReferrals.js';
 import { Session } from './sessions.js';
 import { TestSwitches } from './switches.js';
 import { MAX_PICTURE_FRAME_LENGTH } from './validate.js';
@@ -70,6 +71,10 @@ export interface DevServerOptions {
   botChatPercent?: number;
   /** How long a bot takes to answer; 1 to 2 s by default. */
   botChatDelayMs?: { min: number; max: number };
+  /** What a referral pays and after how many games; the manifest's `Referral` figures by default. */
+  referralRewards?: ReferralRewards;
+  /** Replaces the games a referred player must play; DEVSERVER_REFERRAL_GAMES in the program. */
+  referralGames?: number;
 }
 
 export interface DevServer {
@@ -109,6 +114,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       abandonMs: options.abandonMs ?? DEFAULT_ABANDON_MS,
     },
     leavePenaltyCoins: options.leavePenaltyCoins ?? readLeavePenaltyCoins(),
+    gameFinished: (playerId) => signupReferrals.gameFinished(playerId),
     log,
   });
   const switches = new TestSwitches({
@@ -156,6 +162,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   seedChatRoom(chat, now());
   const dailyRewards = new DailyRewards();
   const referralCodes = new ReferralCodes(seed);
+  const referralRewards = options.referralRewards ?? readReferralRewards();
+  const signupReferrals = new SignupReferrals({
+    accounts,
+    codes: referralCodes,
+    rewards: { ...referralRewards, numberOfGames: options.referralGames ?? referralRewards.numberOfGames },
+    send: (playerId, message) => links.send(playerId, message),
+    log,
+  });
   let baseUrl = '';
 
   const httpServer = createServer(
@@ -171,6 +185,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       inGameChat,
       dailyRewards,
       referralCodes,
+      signupReferrals,
       now,
       baseUrl: () => baseUrl,
       log,
@@ -198,6 +213,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       dailyRewards,
       dailyRewardOnLogin: options.dailyReward ?? false,
       referralCodes,
+      signupReferrals,
       now,
       sessions,
       log,

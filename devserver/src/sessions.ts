@@ -13,6 +13,7 @@ import type { Moderation } from './moderation.js';
 import { errorMessage, type ErrorCode, type ServerMessage } from './protocol.js';
 import type { Records } from './records.js';
 import type { ReferralCodes } from './referralCodes.js';
+import type { SignupReferrals } from './signupReferrals.js';
 import type { TestSwitches } from './switches.js';
 import { parseClientFrame, quote, type ClientAction } from './validate.js';
 
@@ -31,6 +32,7 @@ export interface SessionContext {
   /** Whether the day's first login credits the daily reward. */
   dailyRewardOnLogin: boolean;
   referralCodes: ReferralCodes;
+  signupReferrals: SignupReferrals;
   now: () => number;
   /** Every session whose link is open. */
   sessions: Set<Session>;

@@ -3,6 +3,7 @@ import { isWellFormedPlayerId } from './accounts.js';
 import { isVersionText, NEVER_ANSWER_PING } from './config.js';
 import { MAX_TOP_PLACES } from './cycle/standings.js';
 import { SUITS } from './game/deck.js';
+import { REFERRAL_CODE_LENGTH } from './referralCodes.js';
 import type { ErrorCode } from './protocol.js';
 import type { PlayRatingGame } from './playHistory.js';
 import { DROP_START_REQUESTS } from './switches.js';
@@ -107,6 +108,11 @@ const CONTROL_CHARACTERS = /[\p{Cc}\p{Zl}\p{Zp}]/u;
 export function isAcceptableFullName(value: string): boolean {
   return value.length <= MAX_FULL_NAME_LENGTH && value.trim() !== '' && !CONTROL_CHARACTERS.test(value);
 }
+
+const signupReferralCode: FieldRule<string> = {
+  accepts: (value): value is string => typeof value === 'string' && value.length === REFERRAL_CODE_LENGTH,
+  expected: `text of exactly ${REFERRAL_CODE_LENGTH} characters`,
+};
 
 const fullName: FieldRule<string> = {
   accepts: (value): value is string => typeof value === 'string' && isAcceptableFullName(value),
@@ -392,6 +398,7 @@ const SHAPES = {
   AcceptEula: {},
   GetTotalGameCount: {},
   'Referral.RequestOwnReferralCode': {},
+  'Referral.SaveSignupReferralCode': { signupReferralCode },
   'AppMessage.SendAppMessage': {
     playerId,
     title: textUpTo(MAX_TEXT_LENGTH),

@@ -6,6 +6,7 @@ import { useManifest } from '../../core/manifest/Manifest';
 import { useServer, useServerMessageEffect } from '../../core/server/ServerProvider';
 import { readReferralSettings } from './readReferralSettings';
 import type { ReferralInterface } from './types';
+import { useEditSignupReferralCode } from './useEditSignupReferralCode';
 
 declare module '../../core/host/types' {
   interface PluginInterfaces {
@@ -46,7 +47,7 @@ function ReferralPlugin() {
 
   const settings = useMemo(() => readReferralSettings(rawSettings, log), [rawSettings]);
   const pluginInterface = useMemo<ReferralInterface>(
-    () => ({ ownReferralCode: hasCode ? ownReferralCode : null, ...settings }),
+    () => ({ ownReferralCode: hasCode ? ownReferralCode : null, useEditSignupReferralCode, ...settings }),
     [hasCode, ownReferralCode, settings],
   );
   useEffect(() => publish('Referral', pluginInterface), [publish, pluginInterface]);

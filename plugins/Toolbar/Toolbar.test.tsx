@@ -224,6 +224,13 @@ describe('useTotalGameCount', () => {
     view.showCounter(true);
     expect(view.server.sentActions('GetTotalGameCount')).toHaveLength(2);
     expect(view.count()).toBe(0);
+
+    // A new login while shown asks again; none while hidden.
+    view.push({ action: 'LoginOK', playerId: '1001' });
+    expect(view.server.sentActions('GetTotalGameCount')).toHaveLength(3);
+    view.showCounter(false);
+    view.push({ action: 'LoginOK', playerId: '1001' });
+    expect(view.server.sentActions('GetTotalGameCount')).toHaveLength(3);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { PlayerAccount } from '../../core/plugins/Login/types';
+import type { FullNameValidationError, PlayerAccount, ProfileChanges } from '../../core/plugins/Login/types';
 
 /** The interface published under "Toolbar"; the same object for the whole run. */
 export interface ToolbarInterface {
@@ -47,7 +47,38 @@ export interface ToolsLayoutProps extends DailyRewardRecord {
   playerAccount: PlayerAccount | undefined;
 }
 
+/** What `ProfilePopup` hands the theme's `ProfilePopupLayout`. */
+export interface ProfilePopupLayoutProps {
+  loggedInPlayerId: string | undefined;
+  /** The account's; the empty text while the player has no name. */
+  fullName: string;
+  nationId: string | null;
+  languageId: string | null;
+  timePlayerCreated: string | undefined;
+  acceptChanges(changes: ProfileChanges): boolean;
+  selectNewPhoto(): Promise<string | null | 'permission'>;
+  uploadAvatar(pictureData: string): void;
+  fullNameValidationError: FullNameValidationError;
+  /** The edited name's check is queued or unanswered. */
+  isFullNameVerdictPending: boolean;
+  onEditFullName(text: string): void;
+  ownReferralCode: string | null;
+  numberOfGames: number | undefined;
+  referrerRewardCoins: number | undefined;
+  shareApp: ShareApp;
+  shareAppUrl: string;
+  setSortCardsConfig(flag: boolean): Promise<void>;
+  getCurrentSortCardsConfig(): Promise<boolean>;
+  /** 0 until the server has answered. */
+  totalGameCount: number;
+  /** When the server last confirmed a new picture; null until then. */
+  avatarUpdateTime: number | null;
+  playRating: number;
+  closeProfilePopup(): void;
+}
+
 /** The theme entry "Toolbar". */
 export interface ToolbarThemeIndex {
   ToolsLayout?: ComponentType<ToolsLayoutProps>;
+  ProfilePopupLayout?: ComponentType<ProfilePopupLayoutProps>;
 }

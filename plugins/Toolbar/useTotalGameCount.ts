@@ -5,7 +5,10 @@ import { describeValue, readFiniteNumber } from './readValues';
 import { useToolbarLog } from './useToolbarLog';
 import { useZupGetTotalGameCount } from './useZupGetTotalGameCount';
 
-/** The player's total of played games, asked for once each time the calling element mounts. */
+/**
+ * The player's total of played games, asked for each time the calling element mounts and again after
+ * each new login while it lives (the link drops what is sent while it is down).
+ */
 export function useTotalGameCount(): number {
   const [count, setCount] = useState(0);
   const log = useToolbarLog();
@@ -17,6 +20,10 @@ export function useTotalGameCount(): number {
   }, [getTotalGameCount]);
 
   useServerMessageEffect(`${MODULE_NAME}.useTotalGameCount`, (message) => {
+    if (message.action === 'LoginOK') {
+      getTotalGameCount();
+      return;
+    }
     if (message.action !== 'UpdateTotalGameCount') return;
     const value = readFiniteNumber(message.count);
     if (value === undefined) {

@@ -106,6 +106,11 @@ export { Flag, type FlagProps } from './Flag/Flag';
 export { FLAG_CODES, getFlagPicture } from './Flag/flagPictures';
 export { getLetterBox } from './Flag/getLetterBox';
 
+export { EditIcon } from './EditIcon/EditIcon';
+export { Checkbox, type CheckboxProps } from './Checkbox/Checkbox';
+export { LanguagePicker, type LanguagePickerProps } from './ProfilePickers/LanguagePicker';
+export { NationPicker, type NationPickerProps } from './ProfilePickers/NationPicker';
+
 export {
   ButtonBeginner,
   ButtonChampion,

@@ -50,6 +50,8 @@ export interface UpdateProfile {
   handleEditFullName(text: string): void;
   fullNameValidationError: FullNameValidationError;
   isCheckingFullName: boolean;
+  /** An edited name still waits for its verdict: its check is queued or unanswered. */
+  isFullNameVerdictPending: boolean;
   acceptChanges(changes: ProfileChanges): boolean;
   selectNewPhoto(): Promise<string | null | 'permission'>;
   uploadAvatar(pictureData: string): void;

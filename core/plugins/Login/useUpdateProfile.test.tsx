@@ -120,6 +120,38 @@ describe('accepting changes', () => {
       { action: 'UpdateProfile', fullName: 'Ana Marija' },
     ]);
   });
+
+  it('lets a country or language through after a refused name, but not another name', async () => {
+    const { server, push } = await start();
+    act(() => editor?.handleEditFullName('Ana Marija'));
+    push({ action: 'ResultOfCheckingIfCanSetFullName', result: false });
+    act(() => {
+      expect(editor!.acceptChanges({ nationId: 'hr' })).toBe(true);
+      expect(editor!.acceptChanges({ languageId: 'de' })).toBe(true);
+      expect(editor!.acceptChanges({ fullName: 'Ana Marija', nationId: 'si' })).toBe(false);
+    });
+    expect(server.sentActions('UpdateProfile')).toEqual([
+      { action: 'UpdateProfile', nationId: 'hr' },
+      { action: 'UpdateProfile', languageId: 'de' },
+    ]);
+  });
+
+  it('holds the verdict pending from an edit until the answer to its check', async () => {
+    const { push, advance } = await start();
+    expect(editor?.isFullNameVerdictPending).toBe(false);
+    act(() => editor?.handleEditFullName('Ana'));
+    act(() => editor?.handleEditFullName('Ana Marija'));
+    // The second edit still waits for its turn: the first answer does not settle it.
+    push({ action: 'ResultOfCheckingIfCanSetFullName', result: true });
+    expect(editor?.isFullNameVerdictPending).toBe(true);
+    advance(500);
+    expect(editor?.isFullNameVerdictPending).toBe(true);
+    push({ action: 'ResultOfCheckingIfCanSetFullName', result: true });
+    expect(editor?.isFullNameVerdictPending).toBe(false);
+    act(() => editor?.handleEditFullName('Al'));
+    advance(500);
+    expect(editor).toMatchObject({ fullNameValidationError: 'MINIMUM_3', isFullNameVerdictPending: false });
+  });
 });
 
 describe('photo', () => {

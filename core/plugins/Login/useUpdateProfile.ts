@@ -27,6 +27,9 @@ export function useUpdateProfile(): UpdateProfile {
 
   const [fullNameValidationError, setValidation] = useState<FullNameValidationError>(undefined);
   const [isCheckingFullName, setChecking] = useState(false);
+  const [isFullNameVerdictPending, setVerdictPending] = useState(false);
+  // Checks sent and not yet answered; answers come in the order of the checks.
+  const unanswered = useRef(0);
   const verdict = useRef<{ error: FullNameValidationError; checking: boolean }>({
     error: undefined,
     checking: false,
@@ -45,25 +48,41 @@ export function useUpdateProfile(): UpdateProfile {
       const tidied = normalizeFullName(text);
       if (validateFullName(tidied) === MINIMUM_3) {
         setVerdict(MINIMUM_3, false);
+        settlePending();
         return;
       }
       setVerdict(verdict.current.error, true);
+      unanswered.current += 1;
       server.send({ action: 'CheckCanSetFullName', fullName: tidied });
     }, NAME_CHECK_INTERVAL_MS),
   );
   useEffect(() => () => throttle.cancel(), [throttle]);
 
+  function settlePending() {
+    setVerdictPending(throttle.isPending() || unanswered.current > 0);
+  }
+
   useServerMessageEffect('useUpdateProfile', (message) => {
-    if (message.action === 'ResultOfCheckingIfCanSetFullName')
-      setVerdict(message.result === false ? EXISTS : null, false);
+    if (message.action !== 'ResultOfCheckingIfCanSetFullName') return;
+    unanswered.current = Math.max(0, unanswered.current - 1);
+    setVerdict(message.result === false ? EXISTS : null, false);
+    settlePending();
   });
 
-  const handleEditFullName = useCallback((text: string) => throttle.call(text), [throttle]);
+  const handleEditFullName = useCallback(
+    (text: string) => {
+      setVerdictPending(true);
+      throttle.call(text);
+    },
+    [throttle],
+  );
 
   const acceptChanges = useCallback(
     (changes: ProfileChanges) => {
       const { error, checking } = verdict.current;
-      if (error === MINIMUM_3 || error === EXISTS || checking) return false;
+      // The name's verdict only stops a change of the name: a country or language goes through.
+      const refusesName = error === MINIMUM_3 || error === EXISTS || checking;
+      if (refusesName && changes.fullName !== undefined) return false;
       const accepted: ProfileChanges = { ...changes };
       if (typeof accepted.fullName === 'string' && accepted.fullName !== '') {
         accepted.fullName = normalizeFullName(accepted.fullName);
@@ -105,6 +124,7 @@ export function useUpdateProfile(): UpdateProfile {
     handleEditFullName,
     fullNameValidationError,
     isCheckingFullName,
+    isFullNameVerdictPending,
     acceptChanges,
     selectNewPhoto,
     uploadAvatar,

@@ -90,6 +90,8 @@ export interface TableHost {
   trophiesWon?(playerId: string, names: readonly string[]): void;
   /** A human won the game; told after the results, with the trophies its last move won. */
   gameWon?(playerId: string, names: readonly string[]): void;
+  /** A human's finished game was counted; told after the results. */
+  gameFinished?(playerId: string): void;
 }
 
 export type TableStatus = 'waiting' | 'cut' | 'playing' | 'closed';
@@ -610,6 +612,7 @@ export class Table {
     });
     const winner = this.seats[state.winner!]!;
     if (!winner.isBot) this.host.gameWon?.(winner.playerId, this.victoryTrophies);
+    for (const result of results) if (accounts[result.seat]) this.host.gameFinished?.(result.playerId);
     this.host.log(
       `table ${this.gameId}: game over after ${state.turns} turns, places ${results.map((result) => result.playerId).join(', ')}`,
     );

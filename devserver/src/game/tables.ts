@@ -37,6 +37,8 @@ export interface TableDirectoryOptions {
   moveAnswered?: (answerMs: number, workMs: number) => void;
   /** Awards trophies won at the tables; none are awarded when left out. */
   achievements?: Achievements;
+  /** Each human's finished game, after its results. */
+  gameFinished?: (playerId: string) => void;
 }
 
 function refuse(errorCode: Extract<TableOutcome, { ok: false }>['errorCode'], reason: string): TableOutcome {
@@ -98,6 +100,7 @@ export class TableDirectory {
         for (const name of names) options.achievements?.award(playerId, name);
       },
       gameWon: (playerId, names) => options.achievements?.gameWon(playerId, names),
+      gameFinished: (playerId) => options.gameFinished?.(playerId),
       takeDealPlan: (playerIds) => {
         const owner = playerIds.find((playerId) => this.dealPlans.has(playerId));
         if (owner !== undefined) {

@@ -27,6 +27,7 @@ import { SeatsSection } from './SeatsSection';
 import { SystemScreenSection } from './SystemScreenSection';
 import { TableEffectsSection } from './TableEffectsSection';
 import { TableSection } from './TableSection';
+import { ProfileSection } from './ProfileSection';
 import { ToolbarSection } from './ToolbarSection';
 import { TypographySection } from './TypographySection';
 
@@ -102,6 +103,9 @@ function Section({ name }: { name: GallerySectionName }) {
       return <InGameChatSection />;
     case 'toolbar':
       return <ToolbarSection />;
+    case 'profile':
+    case 'profile-pickers':
+      return <ProfileSection name={name} />;
   }
 }
 

@@ -61,6 +61,8 @@ export const GALLERY_SECTIONS = [
   'public-chat',
   'in-game-chat',
   'toolbar',
+  'profile',
+  'profile-pickers',
 ] as const;
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];
 

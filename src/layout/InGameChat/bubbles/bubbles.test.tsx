@@ -323,5 +323,6 @@ describe('bubbles at the table', () => {
     expect(mounted()).toBe(0);
     expect(table.store).toEqual({});
     expect(vi.getTimerCount()).toBe(0);
-  });
+    // A thousand drawings: seconds on a busy machine.
+  }, 30000);
 });

@@ -1,3 +1,4 @@
+import { getRegionName } from '../../../../../catalogue/countries';
 import { createConsoleLogger } from '../../../../../core/log';
 
 const warn = createConsoleLogger('RemotePlayerProfilePopup', 'warn');
@@ -12,23 +13,6 @@ function reportBadNation(nationId: unknown): void {
   warn('a nation code that names no country, shown without flag and name:', key);
 }
 
-const names = new Map<string, Intl.DisplayNames>();
-
-function getRegionNames(locale: string): Intl.DisplayNames {
-  // The catalogue's "sr" is Serbian in Latin script, as its dates are.
-  const tag = locale === 'sr' ? 'sr-Latn' : locale;
-  let regionNames = names.get(tag);
-  if (!regionNames) {
-    try {
-      regionNames = new Intl.DisplayNames([tag], { type: 'region', fallback: 'none' });
-    } catch {
-      regionNames = new Intl.DisplayNames(['en'], { type: 'region', fallback: 'none' });
-    }
-    names.set(tag, regionNames);
-  }
-  return regionNames;
-}
-
 /**
  * The platform's name of the country of a nation code in the locale; null, logged once, for a code it
  * cannot read (the platform throws on malformed ones) or knows no name for.
@@ -38,12 +22,7 @@ export function getNationName(nationId: unknown, locale: string): string | null 
     reportBadNation(nationId);
     return null;
   }
-  let name: string | undefined;
-  try {
-    name = getRegionNames(locale).of(nationId.toUpperCase());
-  } catch {
-    name = undefined;
-  }
+  const name = getRegionName(nationId, locale);
   if (!name) {
     reportBadNation(nationId);
     return null;
