@@ -152,6 +152,35 @@ describe('accepting changes', () => {
     advance(500);
     expect(editor).toMatchObject({ fullNameValidationError: 'MINIMUM_3', isFullNameVerdictPending: false });
   });
+  it('keeps a too-short verdict when the answer about an older text comes late', async () => {
+    const { push, advance } = await start();
+    act(() => editor?.handleEditFullName('Mirna Long'));
+    advance(500);
+    act(() => editor?.handleEditFullName('ab'));
+    advance(500);
+    push({ action: 'ResultOfCheckingIfCanSetFullName', result: true });
+    expect(editor).toMatchObject({ fullNameValidationError: 'MINIMUM_3', isFullNameVerdictPending: false });
+    expect(editor?.acceptChanges({ fullName: 'ab' })).toBe(false);
+  });
+
+  it('stays checking until the latest check is answered, and sends it again after a new login', async () => {
+    const { push, advance, checks } = await start();
+    act(() => editor?.handleEditFullName('Mirna'));
+    advance(500);
+    act(() => editor?.handleEditFullName('Mirna Horvat'));
+    advance(500);
+    push({ action: 'ResultOfCheckingIfCanSetFullName', result: true });
+    expect(editor).toMatchObject({ isCheckingFullName: true, isFullNameVerdictPending: true });
+    // The link went down meanwhile: the answer to the latest check never comes.
+    push({ action: 'LoginOK', playerId: '1001', fullName: '', languageId: 'en' });
+    expect(checks()).toEqual(['Mirna', 'Mirna Horvat', 'Mirna Horvat']);
+    push({ action: 'ResultOfCheckingIfCanSetFullName', result: false });
+    expect(editor).toMatchObject({
+      fullNameValidationError: 'EXISTS',
+      isCheckingFullName: false,
+      isFullNameVerdictPending: false,
+    });
+  });
 });
 
 describe('photo', () => {

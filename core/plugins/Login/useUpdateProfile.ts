@@ -28,8 +28,10 @@ export function useUpdateProfile(): UpdateProfile {
   const [fullNameValidationError, setValidation] = useState<FullNameValidationError>(undefined);
   const [isCheckingFullName, setChecking] = useState(false);
   const [isFullNameVerdictPending, setVerdictPending] = useState(false);
-  // Checks sent and not yet answered; answers come in the order of the checks.
-  const unanswered = useRef(0);
+  // The name checks still out, and the latest one sent; answers carry no name, so they are counted.
+  const outstanding = useRef({ count: 0, text: '' });
+  // A text found too short here is judged: answers about older texts must not undo that.
+  const isLocalVerdictLatest = useRef(false);
   const verdict = useRef<{ error: FullNameValidationError; checking: boolean }>({
     error: undefined,
     checking: false,
@@ -43,29 +45,45 @@ export function useUpdateProfile(): UpdateProfile {
     setChecking(checking);
   }, []);
 
+  const sendCheck = useCallback(
+    (fullName: string) => server.send({ action: 'CheckCanSetFullName', fullName }),
+    [server],
+  );
+
   const [throttle] = useState(() =>
     createThrottle((text: string) => {
       const tidied = normalizeFullName(text);
       if (validateFullName(tidied) === MINIMUM_3) {
+        isLocalVerdictLatest.current = true;
         setVerdict(MINIMUM_3, false);
         settlePending();
         return;
       }
+      isLocalVerdictLatest.current = false;
+      outstanding.current = { count: outstanding.current.count + 1, text: tidied };
       setVerdict(verdict.current.error, true);
-      unanswered.current += 1;
-      server.send({ action: 'CheckCanSetFullName', fullName: tidied });
+      sendCheck(tidied);
     }, NAME_CHECK_INTERVAL_MS),
   );
   useEffect(() => () => throttle.cancel(), [throttle]);
 
   function settlePending() {
-    setVerdictPending(throttle.isPending() || unanswered.current > 0);
+    const isCheckOut = !isLocalVerdictLatest.current && outstanding.current.count > 0;
+    setVerdictPending(throttle.isPending() || isCheckOut);
   }
 
   useServerMessageEffect('useUpdateProfile', (message) => {
+    if (message.action === 'LoginOK') {
+      // The link drops what is sent while it is down: the latest check goes again.
+      if (outstanding.current.count === 0) return;
+      outstanding.current.count = 1;
+      sendCheck(outstanding.current.text);
+      return;
+    }
     if (message.action !== 'ResultOfCheckingIfCanSetFullName') return;
-    unanswered.current = Math.max(0, unanswered.current - 1);
-    setVerdict(message.result === false ? EXISTS : null, false);
+    outstanding.current.count = Math.max(0, outstanding.current.count - 1);
+    if (!isLocalVerdictLatest.current)
+      setVerdict(message.result === false ? EXISTS : null, outstanding.current.count > 0);
     settlePending();
   });
 
