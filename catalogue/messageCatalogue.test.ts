@@ -10,7 +10,7 @@ const PLACEHOLDER_NAMES = new Set(
     'coins reward seriesReward daysInRow place blockTime blockDurationDays blockReason clientVersion ' +
     'entranceCode shareAppUrl ownReferralCode referrerRewardCoins referredRewardCoins numberOfGames difference ' +
     'remainingTime time timeUntilReward loss playRating playRatingBonus nrOfPeople x level numberOfMinutes ' +
-    'numberOfHours numberOfDays termsUrl accountDeletionUrl'
+    'numberOfHours numberOfDays termsUrl accountDeletionUrl firstName'
   ).split(' '),
 );
 

@@ -39,7 +39,8 @@ describe('kit gallery', () => {
 
   it.each(SECTIONS)('draws the %s section as its reference picture', async (section) => {
     const client = await openSection(browser, section);
-    const shot = await client.page.screenshot();
+    // The tutorial's arrows are moving pictures: masked, so the picture holds still.
+    const shot = await client.page.screenshot({ mask: [client.page.getByTestId(/^tutorial-arrow-/)] });
     expect(client.pageErrors).toEqual([]);
     await client.context.close();
 

@@ -19,6 +19,8 @@ export async function startGameServer(
       DEVSERVER_SEED: '7',
       // A reward dialog would cover every screen; tests that want it pass "on".
       DEVSERVER_DAILY_REWARD: 'off',
+      // Named players reach the lobby at once; the first-login tests ask for "new".
+      DEVSERVER_NEW_ACCOUNTS: 'named',
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

@@ -241,14 +241,14 @@ describe('the own profile against the local game server', () => {
     await untilError(page, 'At least 3 letters');
     await shot(page, 'name-too-short');
 
-    // Confirming a refused name closes the editor and keeps the old, empty name.
+    // Confirming a refused name closes the editor and keeps the old name.
+    const oldName = `Player ${await player.playerId()}`;
     await tapTestId(page, 'own-profile-name-confirm');
-    // an empty name takes no room: the row is there, only its pencil shows
     await page.getByTestId('own-profile-name').waitFor({ state: 'attached', timeout: 5000 });
     expect(await page.getByTestId('own-profile-name-input').count()).toBe(0);
-    expect(await textOf(page, 'own-profile-name')).toBe('');
+    expect(await textOf(page, 'own-profile-name')).toBe(oldName);
     expect(player.client.sent.filter((m) => m.action === 'UpdateProfile')).toEqual([]);
-    expect((await account(suite, await player.playerId())).fullName).toBe('');
+    expect((await account(suite, await player.playerId())).fullName).toBe(oldName);
     await close(player);
     await close(other);
   });
@@ -277,9 +277,9 @@ describe('the own profile against the local game server', () => {
     const { page } = player;
     const playerId = await player.playerId();
     await openProfile(page);
-    // no country yet: an empty flag box and label
-    expect(await page.getByTestId('own-profile-flag').locator('[data-testid^="flag-"]').count()).toBe(0);
-    expect(await textOf(page, 'own-profile-country')).toBe('');
+    // a named account starts with the neutral country
+    await page.getByTestId('own-profile-flag').getByTestId('flag-un').waitFor({ timeout: 5000 });
+    expect(await textOf(page, 'own-profile-country')).not.toBe('Croatia');
 
     await tapTestId(page, 'own-profile-country-edit');
     await page.getByTestId('nation-picker').waitFor({ timeout: 5000 });

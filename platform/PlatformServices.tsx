@@ -9,6 +9,7 @@ import { createKeepAwake, type KeepAwake } from './keepAwake';
 import { createWebKeyboard, type Keyboard } from './keyboard';
 import { createUrlOpener, type UrlOpener } from './openUrl';
 import { createWebPhotoPicker, type PhotoPicker } from './photoPicker';
+import { createWebPushNotifications, type PushNotificationsService } from './pushNotifications';
 import { createWebInAppReview, type InAppReview } from './review';
 import { createWebShareSheet, type ShareSheet } from './share';
 import { createStatusBar, type StatusBarService } from './statusBar';
@@ -37,6 +38,8 @@ export interface PlatformServices {
   share: ShareSheet;
   /** The store's in-app review. */
   review: InAppReview;
+  /** The notification permission and the push-messaging token. */
+  pushNotifications: PushNotificationsService;
 }
 
 export function createWebPlatform(): PlatformServices {
@@ -57,6 +60,7 @@ export function createWebPlatform(): PlatformServices {
     photoPicker: createWebPhotoPicker(),
     share: createWebShareSheet(),
     review: createWebInAppReview(),
+    pushNotifications: createWebPushNotifications(),
   };
 }
 

@@ -9,6 +9,7 @@ import { createTestKeyboard, type TestKeyboard } from './keyboard';
 import { createUrlOpener, type UrlOpener } from './openUrl';
 import { createTestPhotoPicker, type TestPhotoPicker } from './photoPicker';
 import type { PlatformServices } from './PlatformServices';
+import { createTestPushNotifications, type TestPushNotifications } from './pushNotifications';
 import { createTestInAppReview, type TestInAppReview } from './review';
 import { createTestShareSheet, type TestShareSheet } from './share';
 import { createStatusBar } from './statusBar';
@@ -25,6 +26,7 @@ export interface TestPlatform extends PlatformServices {
   photoPicker: TestPhotoPicker;
   share: TestShareSheet;
   review: TestInAppReview;
+  pushNotifications: TestPushNotifications;
 }
 
 export function createTestPlatform(overrides: Partial<TestPlatform> = {}): TestPlatform {
@@ -43,6 +45,7 @@ export function createTestPlatform(overrides: Partial<TestPlatform> = {}): TestP
     photoPicker: createTestPhotoPicker(),
     share: createTestShareSheet(),
     review: createTestInAppReview(),
+    pushNotifications: createTestPushNotifications(),
     // The real opener's checks, with the platform's side recorded.
     openURL: Object.assign(
       createUrlOpener(async (url) => opened.push(url)),

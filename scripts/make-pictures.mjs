@@ -25,6 +25,7 @@ import { effectPictures, profileStatPictures } from './pictures/effects.mjs';
 import { seatPictures } from './pictures/seats.mjs';
 import { table, tablePictures } from './pictures/table.mjs';
 import { profilePopupPictures, toolbarPictures } from './pictures/toolbar.mjs';
+import { encodeGif, tutorialArrows } from './pictures/tutorialArrows.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const ELEMENTS = join(ROOT, 'src', 'elements');
@@ -47,6 +48,7 @@ const PUBLIC_CHAT_ASSETS = join(ROOT, 'src', 'layout', 'PublicChat', 'assets');
 const IN_GAME_CHAT_ASSETS = join(ROOT, 'src', 'layout', 'InGameChat', 'assets');
 const TOOLBAR_ASSETS = join(ROOT, 'src', 'layout', 'Toolbar', 'assets');
 const PROFILE_POPUP_ASSETS = join(ROOT, 'src', 'layout', 'Toolbar', 'ProfilePopupLayout', 'assets');
+const TUTORIAL_ASSETS = join(ROOT, 'src', 'layout', 'Tutorial', 'assets');
 // The client's static files: the manifest's gift pictures are loaded from these addresses.
 const GIFT_PICTURES = join(ROOT, 'public', 'gifts');
 
@@ -163,6 +165,17 @@ for (const { path, svg, fitToWidth } of pictures()) {
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, png);
   console.log(`${relative(ROOT, path)} (${png.length} bytes)`);
+}
+
+// The tutorial's arrows move: every frame is rasterised alike, then packed into one looping GIF.
+for (const { name, width, height, frames } of tutorialArrows()) {
+  const options = { font: { loadSystemFonts: false } };
+  const pixels = frames.map((svgText) => new Resvg(svgText, options).render().pixels);
+  const gif = encodeGif(pixels, width, height);
+  const path = join(TUTORIAL_ASSETS, `${name}.gif`);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, gif);
+  console.log(`${relative(ROOT, path)} (${gif.length} bytes)`);
 }
 
 // The flag pictures are the package's drawings: its licence goes with them.

@@ -13,9 +13,11 @@ import { Help } from '../../plugins/Help/Help';
 import { InGameChat } from '../../plugins/InGameChat/InGameChat';
 import { Lobby } from '../../plugins/Lobby/Lobby';
 import { PublicChat } from '../../plugins/PublicChat/PublicChat';
+import { PushNotifications } from '../../plugins/PushNotifications/PushNotifications';
 import { Referral } from '../../plugins/Referral/Referral';
 import { Toolbar } from '../../plugins/Toolbar/Toolbar';
 import { StartGame } from '../../plugins/StartGame/StartGame';
+import { Tutorial } from '../../plugins/Tutorial/Tutorial';
 import { order } from './pluginOrder';
 
 // The plugins built so far, in registry order.
@@ -32,9 +34,11 @@ export const pluginRecords: readonly PluginRecord[] = [
   Lobby,
   Login,
   PublicChat,
+  PushNotifications,
   Referral,
   Toolbar,
   RequiredVersion,
   StartGame,
+  Tutorial,
   ClientLog,
 ].sort((a, b) => order.indexOf(a.name as never) - order.indexOf(b.name as never));

@@ -11,6 +11,7 @@ import { LoginLayout } from '../../src/layout/Login/LoginLayout';
 import { publicChatTheme } from '../../src/layout/PublicChat';
 import { requiredVersionTheme } from '../../src/layout/RequiredVersion';
 import { toolbarTheme } from '../../src/layout/Toolbar';
+import { tutorialTheme } from '../../src/layout/Tutorial';
 
 // Each plugin's screens by plugin name; an entry is filled in when its layouts are built.
 export const themeMap: ThemeMap = {
@@ -18,7 +19,7 @@ export const themeMap: ThemeMap = {
   Lobby: lobbyTheme,
   CompetitionCycle: competitionCycleTheme,
   PublicChat: publicChatTheme,
-  Tutorial: undefined,
+  Tutorial: tutorialTheme,
   Toolbar: toolbarTheme,
   InGameChat: inGameChatTheme,
   Login: LoginLayout,

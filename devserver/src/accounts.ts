@@ -13,6 +13,25 @@ export interface AccountBlock {
   languageId?: string;
 }
 
+/** What a device last saved about its push notifications. */
+export interface PnPlayerConfig {
+  didPlayerAllowPn: boolean;
+  /** null when the device could not get a token. */
+  fcmToken: string | null;
+}
+
+/** A push record for a log line: the token only as "set" or "none". */
+export function describePushConfig(config: PnPlayerConfig | null): string {
+  if (config === null) return 'none';
+  return `allowed ${config.didPlayerAllowPn}, token ${config.fcmToken === null ? 'none' : 'set'}`;
+}
+
+/** The country of no particular country, which every client lists. */
+const NEUTRAL_NATION_ID = 'un';
+
+/** How a first login's account starts: without name and language, or ready to play ("named"). */
+export type NewAccounts = 'new' | 'named';
+
 export interface Account {
   readonly playerId: string;
   anonymous: boolean;
@@ -33,6 +52,8 @@ export interface Account {
   /** The player's own picture as base64 PNG text; null shows the drawn one. */
   avatarBase64: string | null;
   block: AccountBlock | null;
+  /** null until the player's device saves one. */
+  pnPlayerConfig: PnPlayerConfig | null;
 }
 
 export interface DeviceLoginResult {
@@ -59,6 +80,8 @@ export class AccountStore {
   private nextPlayerNumber = 1001;
   /** Accounts that only `bindDevice` hands to a device. */
   private readonly protectedIds = new Set<string>();
+
+  constructor(private readonly newAccounts: NewAccounts = 'new') {}
 
   /**
    * A known device keeps its account; a new device id whose old id is known takes over the old
@@ -118,7 +141,14 @@ export class AccountStore {
   addWithoutDevice(
     fields: Omit<
       Account,
-      'anonymous' | 'newPlayer' | 'eulaAccepted' | 'coins' | 'playHistory' | 'avatarBase64' | 'block'
+      | 'anonymous'
+      | 'newPlayer'
+      | 'eulaAccepted'
+      | 'coins'
+      | 'playHistory'
+      | 'avatarBase64'
+      | 'block'
+      | 'pnPlayerConfig'
     >,
   ): Account {
     if (this.byPlayerId.has(fields.playerId)) throw new Error(`player ${fields.playerId} exists already`);
@@ -140,6 +170,7 @@ export class AccountStore {
       reputation: fields.reputation,
       avatarBase64: null,
       block: null,
+      pnPlayerConfig: null,
     };
     this.byPlayerId.set(account.playerId, account);
     return account;
@@ -160,13 +191,17 @@ export class AccountStore {
   }
 
   private createAccount(): Account {
+    const playerId = String(this.nextPlayerNumber++);
+    // A named account skips the first steps a new player is led through, for tests of later screens.
+    const named = this.newAccounts === 'named';
     const account: Account = {
-      playerId: String(this.nextPlayerNumber++),
+      playerId,
       anonymous: true,
-      fullName: '',
-      nationId: null,
-      languageId: 'en',
-      newPlayer: true,
+      fullName: named ? `Player ${playerId}` : '',
+      // The neutral choice: a client that asks for a country would stop a nationless player at the lobby.
+      nationId: named ? NEUTRAL_NATION_ID : null,
+      languageId: named ? 'en' : null,
+      newPlayer: !named,
       eulaAccepted: false,
       timePlayerCreated: new Date().toISOString(),
       coins: STARTING_COINS,
@@ -177,6 +212,7 @@ export class AccountStore {
       reputation: 0,
       avatarBase64: null,
       block: null,
+      pnPlayerConfig: null,
     };
     this.byPlayerId.set(account.playerId, account);
     return account;

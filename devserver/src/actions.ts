@@ -1,5 +1,5 @@
 // What each client action does.
-import type { Account } from './accounts.js';
+import { describePushConfig, type Account } from './accounts.js';
 import { CHAT_HANDLERS } from './chatActions.js';
 import { NEVER_ANSWER_PING } from './config.js';
 import { STARTING_PLAY_RATING } from './economy.js';
@@ -27,6 +27,7 @@ import {
   updateCoinsMessage,
   updatePlayRatingMessage,
   updatePlayRatingStatsMessage,
+  updatePushNotificationsPlayerConfigMessage,
   updateTotalGameCountMessage,
   type PlayerProfile,
 } from './protocol.js';
@@ -274,6 +275,31 @@ export const HANDLERS: { [A in ClientAction]: ActionHandler<A> } = {
   GetTotalGameCount: {
     allowedBeforeLogin: false,
     handle: (session) => session.send(updateTotalGameCountMessage(loggedIn(session).gamesPlayed)),
+  },
+  GetPushNotificationsPlayerConfig: {
+    allowedBeforeLogin: false,
+    handle: (session) => {
+      const account = loggedIn(session);
+      const config = account.pnPlayerConfig;
+      session.context.records.pushConfigRequests.add({
+        ...session.recordStamp(),
+        config: config && { ...config },
+      });
+      session.log(`push config of player ${account.playerId} asked for: ${describePushConfig(config)}`);
+      session.send(updatePushNotificationsPlayerConfigMessage(config));
+    },
+  },
+  SavePushNotificationsPlayerConfig: {
+    allowedBeforeLogin: false,
+    // An answer would start the client's permission sequence again.
+    quiet: true,
+    handle: (session, message) => {
+      const account = loggedIn(session);
+      const config = { didPlayerAllowPn: message.config.didPlayerAllowPn, fcmToken: message.config.fcmToken };
+      account.pnPlayerConfig = config;
+      session.context.records.pushConfigSaves.add({ ...session.recordStamp(), config: { ...config } });
+      session.log(`push config of player ${account.playerId} saved: ${describePushConfig(config)}`);
+    },
   },
   'Referral.RequestOwnReferralCode': {
     allowedBeforeLogin: false,

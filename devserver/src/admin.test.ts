@@ -370,12 +370,14 @@ describe('accounts', () => {
         fullName: 'Listed Player',
         nationId: 'si',
         languageId: 'sl',
+        newPlayer: true,
         coins: STARTING_COINS,
         playRating: STARTING_PLAY_RATING,
         gamesPlayed: 0,
         eulaAccepted: false,
         ownReferralCode: null,
         signupReferralCode: null,
+        pnPlayerConfig: null,
       });
     });
   });

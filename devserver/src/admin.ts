@@ -4,9 +4,10 @@
  * no Origin header and send its bodies as application/json; answers carry no CORS headers.
  * Refused callers get 403. Bodies and answers are JSON; a refused body gets 400 with { error }.
  *
- * GET  /admin/accounts     -> [{ playerId, deviceIds, fullName, nationId, languageId, coins, playRating,
- *                               gamesPlayed, eulaAccepted, ownReferralCode (null until asked for),
- *                               signupReferralCode (the friend's code saved, null when none) }]
+ * GET  /admin/accounts     -> [{ playerId, deviceIds, fullName, nationId, languageId, newPlayer, coins,
+ *                               playRating, gamesPlayed, eulaAccepted, ownReferralCode (null until asked for),
+ *                               signupReferralCode (the friend's code saved, null when none),
+ *                               pnPlayerConfig ({ didPlayerAllowPn, fcmToken }, null until saved) }]
  * GET  /admin/tables       -> [{ gameId, status: "waiting" | "cut" | "playing", isTournament, numberOfPlayers,
  *                               buyIn, entranceCode (null when public),
  *                               seats: [{ playerId, playerName, isBot, cardCount (0 before the deal) }] }]
@@ -27,7 +28,9 @@
  *                               appMessages: [{ time, playerId, toPlayerId, id, title, message, acceptLink,
  *                                               acceptButtonTitle, deliveredAtOnce }] (administrators'),
  *                               chats: [{ time, from, content, recipients, refusal (null when relayed) }]
- *                                      (table chat messages, the bots' among them) }
+ *                                      (table chat messages, the bots' among them),
+ *                               pushConfigRequests: [{ time, playerId, config (the one answered) }],
+ *                               pushConfigSaves: [{ time, playerId, config }] }
  * POST /admin/versions     { minimumClientVersionRequired?, latestClientVersion? }
  *                          -> { minimumClientVersionRequired, latestClientVersion }
  * POST /admin/pong-delay   { pongDelayMs } (-1: never answer) -> { pongDelayMs }
@@ -81,6 +84,11 @@
  *                          draws in order, firstSeat? } -> the plan (the next deal at that player's table, or
  *                          at the next table to deal; unknown names, a third copy of a card or a top card
  *                          that cannot begin a game get 400; the server gives the ids)
+ * POST /admin/account      { playerId | deviceId, fullName? ("" for none), languageId?, nationId?, newPlayer?,
+ *                          pnPlayerConfig? } -> { playerId, fullName, languageId, nationId, newPlayer,
+ *                          pnPlayerConfig } (sets these fields; an unknown deviceId gets its account now, as
+ *                          its first login would; a name another account has gets 409; open links are not
+ *                          told, the next login is)
  * POST /admin/device-account { deviceId, playerId } -> { deviceId, playerId, previousPlayerId (null when the
  *                          device had no account) } (the device's next login reaches that account, such as
  *                          an administrator's, which no device gets otherwise)
@@ -95,7 +103,7 @@
  *                          are acted on this much later; a link that closes first drops its requests)
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { Account, AccountStore } from './accounts.js';
+import { describePushConfig, type Account, type AccountStore } from './accounts.js';
 import type { Achievements } from './achievements.js';
 import type { NewChatMessage, PublicChatRoom } from './chat.js';
 import { CHAT_SENDERS, MADE_UP_LINES } from './chatSeed.js';
@@ -244,12 +252,14 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
         fullName: account.fullName,
         nationId: account.nationId,
         languageId: account.languageId,
+        newPlayer: account.newPlayer,
         coins: account.coins,
         playRating: account.playRating,
         gamesPlayed: account.gamesPlayed,
         eulaAccepted: account.eulaAccepted,
         ownReferralCode: context.referralCodes.find(account.playerId),
         signupReferralCode: context.signupReferrals.signupCodeOf(account.playerId),
+        pnPlayerConfig: account.pnPlayerConfig,
       })),
     }),
   },
@@ -284,6 +294,8 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
         moderation: records.moderation.list(),
         appMessages: records.appMessages.list(),
         chats: records.chats.list(),
+        pushConfigRequests: records.pushConfigRequests.list(),
+        pushConfigSaves: records.pushConfigSaves.list(),
       },
     }),
   },
@@ -497,6 +509,41 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
       if (!outcome.ok) throw new AdminError(409, outcome.reason);
       context.log(`admin: game ${table.gameId} of player ${playerId} ended, the ${winner} wins`);
       return { status: 200, body: { gameId: table.gameId, seats: outcome.figures } };
+    },
+  },
+  account: {
+    method: 'POST',
+    run: async (context, req) => {
+      const { playerId, deviceId, ...fields } = await readBody(req, 'account');
+      const account = namedAccount(context, { playerId, deviceId }, true);
+      if (
+        fields.fullName !== undefined &&
+        context.accounts.isFullNameTaken(fields.fullName, account.playerId)
+      )
+        throw new AdminError(409, `account: the name ${quote(fields.fullName)} belongs to another player`);
+      if (fields.fullName !== undefined) account.fullName = fields.fullName.trim();
+      if (fields.languageId !== undefined) account.languageId = fields.languageId;
+      if (fields.nationId !== undefined) account.nationId = fields.nationId;
+      if (fields.newPlayer !== undefined) account.newPlayer = fields.newPlayer;
+      if (fields.pnPlayerConfig !== undefined)
+        account.pnPlayerConfig = fields.pnPlayerConfig && {
+          didPlayerAllowPn: fields.pnPlayerConfig.didPlayerAllowPn,
+          fcmToken: fields.pnPlayerConfig.fcmToken,
+        };
+      context.log(
+        `admin: account of player ${account.playerId} set (${Object.keys(fields).join(', ') || 'nothing'}; push config ${describePushConfig(account.pnPlayerConfig)})`,
+      );
+      return {
+        status: 200,
+        body: {
+          playerId: account.playerId,
+          fullName: account.fullName,
+          languageId: account.languageId,
+          nationId: account.nationId,
+          newPlayer: account.newPlayer,
+          pnPlayerConfig: account.pnPlayerConfig,
+        },
+      };
     },
   },
   'device-account': {

@@ -15,6 +15,7 @@ describe('readConfig', () => {
       botChatPercent: 30,
       dailyReward: true,
       referralGames: undefined,
+      newAccounts: 'new',
     });
   });
 
@@ -32,6 +33,7 @@ describe('readConfig', () => {
         DEVSERVER_BOT_CHAT_PERCENT: '100',
         DEVSERVER_DAILY_REWARD: ' OFF ',
         DEVSERVER_REFERRAL_GAMES: '1',
+        DEVSERVER_NEW_ACCOUNTS: ' Named ',
       }),
     ).toEqual({
       port: 0,
@@ -45,6 +47,7 @@ describe('readConfig', () => {
       botChatPercent: 100,
       dailyReward: false,
       referralGames: 1,
+      newAccounts: 'named',
     });
   });
 
@@ -67,6 +70,7 @@ describe('readConfig', () => {
     ['DEVSERVER_PLAYERS', '1000001'],
     ['DEVSERVER_BOT_CHAT_PERCENT', '101'],
     ['DEVSERVER_REFERRAL_GAMES', 'five'],
+    ['DEVSERVER_NEW_ACCOUNTS', 'fresh'],
   ])('names the variable when %s is %j', (name, value) => {
     expect(() => readConfig({ [name]: value })).toThrow(name);
   });

@@ -1,4 +1,5 @@
 // Settings of the local game server, read from the environment.
+import type { NewAccounts } from './accounts.js';
 
 export interface DevServerConfig {
   port: number;
@@ -18,6 +19,8 @@ export interface DevServerConfig {
   dailyReward: boolean;
   /** Games a referred player plays before the rewards are paid; the manifest's when undefined. */
   referralGames: number | undefined;
+  /** How a new device's account starts: nameless and new, or named and past the first steps. */
+  newAccounts: NewAccounts;
 }
 
 export const DEFAULT_PORT = 8450;
@@ -77,6 +80,14 @@ function readOnOff(env: Env, name: string, fallback: boolean): boolean {
   throw new Error(`${name} must be on or off, got ${JSON.stringify(env[name])}`);
 }
 
+function readNewAccounts(env: Env): NewAccounts {
+  const name = 'DEVSERVER_NEW_ACCOUNTS';
+  const raw = env[name]?.trim().toLowerCase();
+  if (raw === undefined || raw === '') return 'new';
+  if (raw === 'new' || raw === 'named') return raw;
+  throw new Error(`${name} must be new or named, got ${JSON.stringify(env[name])}`);
+}
+
 /** Throws with a readable text when a variable is set to something unusable. */
 export function readConfig(env: Env = process.env): DevServerConfig {
   const seedText = env.DEVSERVER_SEED?.trim();
@@ -94,5 +105,6 @@ export function readConfig(env: Env = process.env): DevServerConfig {
     referralGames: env.DEVSERVER_REFERRAL_GAMES?.trim()
       ? readWholeNumber(env, 'DEVSERVER_REFERRAL_GAMES', 0)
       : undefined,
+    newAccounts: readNewAccounts(env),
   };
 }

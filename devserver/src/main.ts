@@ -21,6 +21,7 @@ const server = await startDevServer({
   botChatPercent: config.botChatPercent,
   dailyReward: config.dailyReward,
   referralGames: config.referralGames,
+  newAccounts: config.newAccounts,
 }).catch((error: unknown) => {
   console.error(
     `Local game server: cannot start on port ${config.port}: ${error instanceof Error ? error.message : String(error)}`,

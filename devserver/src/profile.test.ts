@@ -76,7 +76,7 @@ describe('UpdateProfile', () => {
         action: 'ProfileUpdated',
         fullName: '',
         nationId: 'hr',
-        languageId: 'en',
+        languageId: null,
       });
       expect(
         await client.request({ action: 'UpdateProfile', fullName: ' Ivo Ivić ', languageId: 'sr-Cyrl' }),
@@ -99,7 +99,7 @@ describe('UpdateProfile', () => {
 
   it('refuses a name another player holds, changes nothing of that request and sends the stored profile', async () => {
     await withPlayer(async (client) => {
-      const stored = { action: 'ProfileUpdated', fullName: '', nationId: null, languageId: 'en' };
+      const stored = { action: 'ProfileUpdated', fullName: '', nationId: null, languageId: null };
       const refused = await client.request({
         action: 'UpdateProfile',
         fullName: 'ANA HORVAT',

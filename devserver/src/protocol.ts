@@ -1,5 +1,5 @@
 // Every message the server sends is built here.
-import type { Account, AccountBlock } from './accounts.js';
+import type { Account, AccountBlock, PnPlayerConfig } from './accounts.js';
 import { COMPETITION_CYCLE_REWARDS } from './economy.js';
 import type { Card, Suit } from './game/deck.js';
 import type { AllowedAction } from './game/rules.js';
@@ -63,6 +63,11 @@ export interface LoginOkMessage extends ClientVersions {
   coinGamblingRewards: CoinGamblingRewards;
   coinGamblingPrices: CoinGamblingPrices;
   eulaAccepted: boolean;
+}
+
+export interface UpdatePushNotificationsPlayerConfigMessage {
+  action: 'UpdatePushNotificationsPlayerConfig';
+  config: PnPlayerConfig | null;
 }
 
 export interface NameCheckMessage {
@@ -323,6 +328,7 @@ export type ServerMessage =
   | PlayerBlockedMessage
   | PongMessage
   | LoginOkMessage
+  | UpdatePushNotificationsPlayerConfigMessage
   | NameCheckMessage
   | ProfileUpdatedMessage
   | AvatarUpdatedMessage
@@ -442,6 +448,12 @@ export function ownReferralCodeMessage(ownReferralCode: string): OwnReferralCode
 
 export function signupReferralCodeSavedMessage(): SignupReferralCodeSavedMessage {
   return { action: 'Referral.SignupReferralCodeSaved' };
+}
+
+export function updatePushNotificationsPlayerConfigMessage(
+  config: PnPlayerConfig | null,
+): UpdatePushNotificationsPlayerConfigMessage {
+  return { action: 'UpdatePushNotificationsPlayerConfig', config: config && { ...config } };
 }
 
 export function nameCheckMessage(result: boolean): NameCheckMessage {

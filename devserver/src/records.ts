@@ -1,4 +1,5 @@
 // What clients report without expecting an answer, kept for tests to read back.
+import type { PnPlayerConfig } from './accounts.js';
 
 /** Oldest entries go first once a list holds this many. */
 export const RECORD_LIMIT = 500;
@@ -97,6 +98,11 @@ export interface TableChatRecord {
   refusal: string | null;
 }
 
+/** A push record asked for (the one answered) or saved. */
+export interface PushConfigRecord extends FromClient {
+  config: PnPlayerConfig | null;
+}
+
 export class Records {
   readonly clientLogs = new BoundedList<ClientLogRecord>();
   readonly analyticsPings = new BoundedList<AnalyticsPingRecord>();
@@ -109,4 +115,6 @@ export class Records {
   readonly moderation = new BoundedList<ModerationRecord>();
   readonly appMessages = new BoundedList<SentAppMessageRecord>();
   readonly chats = new BoundedList<TableChatRecord>();
+  readonly pushConfigRequests = new BoundedList<PushConfigRecord>();
+  readonly pushConfigSaves = new BoundedList<PushConfigRecord>();
 }

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer } from 'ws';
-import { AccountStore } from './accounts.js';
+import { AccountStore, type NewAccounts } from './accounts.js';
 import {
   DEFAULT_BOT_CHAT_PERCENT,
   DEFAULT_BOT_DELAY_MS,
@@ -75,6 +75,8 @@ export interface DevServerOptions {
   referralRewards?: ReferralRewards;
   /** Replaces the games a referred player must play; DEVSERVER_REFERRAL_GAMES in the program. */
   referralGames?: number;
+  /** How a new device's account starts; "new" (nameless, no language, a new player) by default. */
+  newAccounts?: NewAccounts;
 }
 
 export interface DevServer {
@@ -92,7 +94,7 @@ export const DEFAULT_ABANDON_MS = 60000;
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const log = options.log ?? ((line: string) => console.log(line));
-  const accounts = new AccountStore();
+  const accounts = new AccountStore(options.newAccounts);
   const links = new PlayerLinks();
   const achievements: Achievements = new Achievements({
     accounts,

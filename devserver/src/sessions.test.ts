@@ -32,7 +32,7 @@ describe('DeviceLogin', () => {
         anonymous: true,
         fullName: '',
         nationId: null,
-        languageId: 'en',
+        languageId: null,
         newPlayer: true,
         competitionCycleRewards: {
           '1': { coins: expect.any(Number) },

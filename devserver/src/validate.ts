@@ -1,5 +1,5 @@
 // Every incoming frame and admin request body is checked here before anything acts on it.
-import { isWellFormedPlayerId } from './accounts.js';
+import { isWellFormedPlayerId, type PnPlayerConfig } from './accounts.js';
 import { isVersionText, NEVER_ANSWER_PING } from './config.js';
 import { MAX_TOP_PLACES } from './cycle/standings.js';
 import { SUITS } from './game/deck.js';
@@ -309,6 +309,21 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Far longer than a push-messaging token. */
+const MAX_PUSH_TOKEN_LENGTH = 4096;
+
+/** Exactly the two fields, so a stray one is noticed rather than kept. */
+const pnPlayerConfig: FieldRule<PnPlayerConfig> = {
+  accepts: (value): value is PnPlayerConfig =>
+    isRecord(value) &&
+    Object.keys(value).every((key) => key === 'didPlayerAllowPn' || key === 'fcmToken') &&
+    typeof value.didPlayerAllowPn === 'boolean' &&
+    Object.hasOwn(value, 'fcmToken') &&
+    (value.fcmToken === null ||
+      (typeof value.fcmToken === 'string' && value.fcmToken.length <= MAX_PUSH_TOKEN_LENGTH)),
+  expected: `a record { "didPlayerAllowPn": true or false, "fcmToken": null or text of at most ${MAX_PUSH_TOKEN_LENGTH} characters }`,
+};
+
 /** Who an in-game chat message is for: the client lists at most the table's three seats. */
 const MAX_CHAT_RECIPIENTS = 3;
 
@@ -397,6 +412,8 @@ const SHAPES = {
   InGameChat: { content: chatText, playerIds: optional(chatRecipients) },
   AcceptEula: {},
   GetTotalGameCount: {},
+  GetPushNotificationsPlayerConfig: {},
+  SavePushNotificationsPlayerConfig: { config: pnPlayerConfig },
   'Referral.RequestOwnReferralCode': {},
   'Referral.SaveSignupReferralCode': { signupReferralCode },
   'AppMessage.SendAppMessage': {
@@ -554,6 +571,19 @@ const ADMIN_SHAPES = {
     blocker: optional(boolean),
   },
   deviceAccount: { deviceId: nonEmptyText, playerId },
+  account: {
+    playerId: optional(playerId),
+    deviceId: optional(nonEmptyText),
+    // Empty makes the account nameless again.
+    fullName: optional({
+      accepts: (value): value is string => value === '' || fullName.accepts(value),
+      expected: `empty or ${fullName.expected}`,
+    }),
+    languageId: optional(orNull(languageId)),
+    nationId: optional(orNull(nationId)),
+    newPlayer: optional(boolean),
+    pnPlayerConfig: optional(orNull(pnPlayerConfig)),
+  },
   botChat: { playerId, content: anyValue },
   chatMessages: {
     count: wholeNumber(1, MAX_ADDED_CHAT_MESSAGES),
@@ -576,6 +606,7 @@ const CLOSED_ADMIN_BODIES: ReadonlySet<AdminBodyKind> = new Set<AdminBodyKind>([
   'trophy',
   'reputation',
   'deviceAccount',
+  'account',
   'chatMessages',
   'botChat',
 ]);

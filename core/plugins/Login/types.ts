@@ -52,6 +52,8 @@ export interface UpdateProfile {
   isCheckingFullName: boolean;
   /** An edited name still waits for its verdict: its check is queued or unanswered. */
   isFullNameVerdictPending: boolean;
+  /** The tidied name the standing verdict is about; undefined before the first. */
+  checkedFullName: string | undefined;
   acceptChanges(changes: ProfileChanges): boolean;
   selectNewPhoto(): Promise<string | null | 'permission'>;
   uploadAvatar(pictureData: string): void;

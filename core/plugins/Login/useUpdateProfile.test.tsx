@@ -159,7 +159,11 @@ describe('accepting changes', () => {
     act(() => editor?.handleEditFullName('ab'));
     advance(500);
     push({ action: 'ResultOfCheckingIfCanSetFullName', result: true });
-    expect(editor).toMatchObject({ fullNameValidationError: 'MINIMUM_3', isFullNameVerdictPending: false });
+    expect(editor).toMatchObject({
+      fullNameValidationError: 'MINIMUM_3',
+      isFullNameVerdictPending: false,
+      checkedFullName: 'ab',
+    });
     expect(editor?.acceptChanges({ fullName: 'ab' })).toBe(false);
   });
 
@@ -179,6 +183,7 @@ describe('accepting changes', () => {
       fullNameValidationError: 'EXISTS',
       isCheckingFullName: false,
       isFullNameVerdictPending: false,
+      checkedFullName: 'Mirna Horvat',
     });
   });
 });

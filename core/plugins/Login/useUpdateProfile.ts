@@ -28,6 +28,7 @@ export function useUpdateProfile(): UpdateProfile {
   const [fullNameValidationError, setValidation] = useState<FullNameValidationError>(undefined);
   const [isCheckingFullName, setChecking] = useState(false);
   const [isFullNameVerdictPending, setVerdictPending] = useState(false);
+  const [checkedFullName, setCheckedFullName] = useState<string | undefined>(undefined);
   // The name checks still out, and the latest one sent; answers carry no name, so they are counted.
   const outstanding = useRef({ count: 0, text: '' });
   // A text found too short here is judged: answers about older texts must not undo that.
@@ -56,6 +57,7 @@ export function useUpdateProfile(): UpdateProfile {
       if (validateFullName(tidied) === MINIMUM_3) {
         isLocalVerdictLatest.current = true;
         setVerdict(MINIMUM_3, false);
+        setCheckedFullName(tidied);
         settlePending();
         return;
       }
@@ -82,8 +84,11 @@ export function useUpdateProfile(): UpdateProfile {
     }
     if (message.action !== 'ResultOfCheckingIfCanSetFullName') return;
     outstanding.current.count = Math.max(0, outstanding.current.count - 1);
-    if (!isLocalVerdictLatest.current)
-      setVerdict(message.result === false ? EXISTS : null, outstanding.current.count > 0);
+    if (!isLocalVerdictLatest.current) {
+      const isLatestAnswered = outstanding.current.count === 0;
+      setVerdict(message.result === false ? EXISTS : null, !isLatestAnswered);
+      if (isLatestAnswered) setCheckedFullName(outstanding.current.text);
+    }
     settlePending();
   });
 
@@ -143,6 +148,7 @@ export function useUpdateProfile(): UpdateProfile {
     fullNameValidationError,
     isCheckingFullName,
     isFullNameVerdictPending,
+    checkedFullName,
     acceptChanges,
     selectNewPhoto,
     uploadAvatar,

@@ -588,6 +588,8 @@ export class Table {
       account.cycleGain += result.playRating - account.playRating;
       account.playRating = result.playRating;
       account.gamesPlayed++;
+      // A player with a finished game is no longer new.
+      account.newPlayer = false;
     }
     const bigBang = bigBangMessage(results.map(bigBangEntry));
     this.seats.forEach((seat, index) => {

@@ -27,8 +27,10 @@ import { SeatsSection } from './SeatsSection';
 import { SystemScreenSection } from './SystemScreenSection';
 import { TableEffectsSection } from './TableEffectsSection';
 import { TableSection } from './TableSection';
+import { PersonalDataSection } from './PersonalDataSection';
 import { ProfileSection } from './ProfileSection';
 import { ToolbarSection } from './ToolbarSection';
+import { TutorialSection } from './TutorialSection';
 import { TypographySection } from './TypographySection';
 
 function Section({ name }: { name: GallerySectionName }) {
@@ -106,6 +108,14 @@ function Section({ name }: { name: GallerySectionName }) {
     case 'profile':
     case 'profile-pickers':
       return <ProfileSection name={name} />;
+    case 'personal-data-language':
+    case 'personal-data-profile':
+    case 'personal-data-nation':
+      return <PersonalDataSection name={name} />;
+    case 'tutorial-game-steps':
+    case 'tutorial-game-messages':
+    case 'tutorial-lobby':
+      return <TutorialSection name={name} />;
   }
 }
 

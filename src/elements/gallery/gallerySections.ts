@@ -63,6 +63,12 @@ export const GALLERY_SECTIONS = [
   'toolbar',
   'profile',
   'profile-pickers',
+  'personal-data-language',
+  'personal-data-profile',
+  'personal-data-nation',
+  'tutorial-game-steps',
+  'tutorial-game-messages',
+  'tutorial-lobby',
 ] as const;
 export type GallerySectionName = (typeof GALLERY_SECTIONS)[number];
 

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { ScreenDimensionsProvider } from '../../../core/screen/ScreenDimensions';
 import type { SoundPlayer } from '../../../core/sound/createSoundPlayer';
@@ -58,4 +58,16 @@ export function reportLayout(container: HTMLElement, width: number, height: numb
       });
     }
   });
+}
+
+/**
+ * Touches and releases the picture button inside the holder, then lets its click come (one turn later):
+ * fake timers must be on.
+ */
+export function pressPictureButton(holder: HTMLElement, advance: (ms: number) => void): void {
+  const target = getLayoutTakers(holder)[0]!;
+  const point = { clientX: 5, clientY: 5, pageX: 5, pageY: 5, button: 0 };
+  fireEvent.mouseDown(target, point);
+  fireEvent.mouseUp(target, point);
+  act(() => advance(1));
 }

@@ -1,10 +1,10 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ProfileChanges } from '../../../../core/plugins/Login/types';
 import { useScreenDimensions } from '../../../../core/screen/ScreenDimensions';
 import type { ProfilePopupLayoutProps } from '../../../../plugins/Toolbar/types';
 import { Avatar } from '../../../elements/Avatar/Avatar';
-import { invalidateCache } from '../../../elements/Avatar/AvatarCache';
+import { useAvatarFlow } from '../../../elements/Avatar/useAvatarFlow';
 import { EditIcon } from '../../../elements/EditIcon/EditIcon';
 import { LanguagePicker } from '../../../elements/ProfilePickers/LanguagePicker';
 import { NationPicker } from '../../../elements/ProfilePickers/NationPicker';
@@ -28,36 +28,6 @@ export interface ProfileFormProps extends Omit<
 }
 
 type OpenPicker = 'nation' | 'language' | null;
-
-/** Replaces the own picture: the picker's data goes up once the cached picture is dropped. */
-function useAvatarFlow({
-  loggedInPlayerId,
-  selectNewPhoto,
-  uploadAvatar,
-  onMediaPermissionDenied,
-}: Pick<
-  ProfileFormProps,
-  'loggedInPlayerId' | 'selectNewPhoto' | 'uploadAvatar' | 'onMediaPermissionDenied'
->) {
-  // One picker at a time: a second tap while it is open does nothing.
-  const isPicking = useRef(false);
-  return async () => {
-    if (isPicking.current) return;
-    isPicking.current = true;
-    try {
-      const picture = await selectNewPhoto();
-      if (picture === null) return;
-      if (picture === 'permission') {
-        onMediaPermissionDenied();
-        return;
-      }
-      if (loggedInPlayerId) invalidateCache(loggedInPlayerId);
-      uploadAvatar(picture);
-    } finally {
-      isPicking.current = false;
-    }
-  };
-}
 
 function PickerOverlay({
   geometry: g,

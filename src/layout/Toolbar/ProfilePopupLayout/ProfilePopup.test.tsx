@@ -11,7 +11,7 @@ import { Referral } from '../../../../plugins/Referral';
 import { Toolbar } from '../../../../plugins/Toolbar/Toolbar';
 import { createTestDeviceInfo } from '../../../../platform/deviceInfo';
 import { createTestPlatform } from '../../../../platform/testPlatform';
-import { getLayoutTakers } from '../../../elements/testing/renderKit';
+import { pressPictureButton } from '../../../elements/testing/renderKit';
 import { renderLayouts } from '../../testing/renderLayouts';
 import { toolbarTheme } from '..';
 import { CONFIRM_WAIT_MS } from './FullName';
@@ -80,13 +80,8 @@ async function openProfile({ systemName = 'web' } = {}) {
   const sent = (action: string) => view.server.sentActions(action);
   const tap = (testID: string) => fireEvent.click(screen.getByTestId(testID));
   // A picture button: touched and released, its click one turn later.
-  const press = (testID: string) => {
-    const target = getLayoutTakers(screen.getByTestId(testID))[0]!;
-    const point = { clientX: 5, clientY: 5, pageX: 5, pageY: 5, button: 0 };
-    fireEvent.mouseDown(target, point);
-    fireEvent.mouseUp(target, point);
-    act(() => vi.advanceTimersByTime(1));
-  };
+  const press = (testID: string) =>
+    pressPictureButton(screen.getByTestId(testID), (ms) => vi.advanceTimersByTime(ms));
   const type = (text: string) =>
     fireEvent.change(screen.getByTestId('own-profile-name-input'), { target: { value: text } });
   const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));

@@ -1,0 +1,1 @@
+export { DefinePersonalDataLayout } from './DefinePersonalDataLayout';
