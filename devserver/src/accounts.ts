@@ -27,7 +27,7 @@ export function describePushConfig(config: PnPlayerConfig | null): string {
 }
 
 /** The country of no particular country, which every client lists. */
-const NEUTRAL_NATION_ID = 'un';
+export const NEUTRAL_NATION_ID = 'un';
 
 /** How a first login's account starts: without name and language, or ready to play ("named"). */
 export type NewAccounts = 'new' | 'named';

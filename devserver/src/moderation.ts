@@ -1,5 +1,5 @@
 // What the client's administrators may do beyond other players: block senders and write to players.
-import { isWellFormedPlayerId, type AccountStore } from './accounts.js';
+import { NEUTRAL_NATION_ID, isWellFormedPlayerId, type AccountStore } from './accounts.js';
 import { STARTING_PLAY_RATING } from './economy.js';
 import type { Link, PlayerLinks } from './links.js';
 import { appMessage, type AppMessage } from './protocol.js';
@@ -50,7 +50,8 @@ export class Moderation {
         accounts.addWithoutDevice({
           playerId,
           fullName: index === 0 ? 'Moderator' : `Moderator ${index + 1}`,
-          nationId: null,
+          // Ready to play, like any named account: no first-login form in the way.
+          nationId: NEUTRAL_NATION_ID,
           languageId: 'en',
           timePlayerCreated: new Date(now()).toISOString(),
           playRating: STARTING_PLAY_RATING,
