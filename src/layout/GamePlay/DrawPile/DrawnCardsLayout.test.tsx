@@ -68,6 +68,8 @@ describe('DrawnCardsLayout', () => {
     expect(shown.querySelector('img')?.getAttribute('src')).toContain('back-small');
     expect(shown.parentElement!.style.transform).toBe('translateX(150px) translateY(92.4px)');
     expect(layerOf('drawn-card')).toBe(10998);
+    // A tap on the pile right after the turn begins goes through the flying back.
+    expect(getComputedStyle(shown).pointerEvents).toBe('none');
 
     t.advance(500);
     expect(card()).toBeNull();

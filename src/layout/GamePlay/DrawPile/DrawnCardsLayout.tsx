@@ -30,7 +30,8 @@ export function DrawnCardsLayout({
           duration={DRAWN_CARD_TIMING.animationTime}
           style={styles.flight}
         >
-          <View testID="drawn-card" style={{ width: card.width, height: card.height }}>
+          {/* Only a picture in flight: a tap on the pile under it must still reach the pile. */}
+          <View testID="drawn-card" pointerEvents="none" style={{ width: card.width, height: card.height }}>
             <CardImage card="back-small" />
           </View>
         </AnimatedPosition>
