@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { usePlugin, usePluginTheme } from '../../core/host/hooks';
 import type { PlayerAccount, UpdateProfile } from '../../core/plugins/Login/types';
 import { useServerMessageEffect } from '../../core/server/ServerProvider';
-import { readFiniteNumber } from './readValues';
+import { readFiniteNumber, readTextOr as textOr } from '../../core/util/readValues';
 import { useShareAppCallback } from './share';
 import type { ProfilePopupLayoutProps, ToolbarThemeIndex } from './types';
 import { useTotalGameCount } from './useTotalGameCount';
@@ -14,10 +14,6 @@ export interface ProfilePopupProps {
 
 const noStoredValue = () => new Promise<boolean>(() => {});
 const storeNothing = async () => {};
-
-function textOr<T>(value: unknown, otherwise: T): string | T {
-  return typeof value === 'string' ? value : otherwise;
-}
 
 /** The account's profile fields, each of the expected kind or its "unset" value. */
 function readAccount(account: PlayerAccount | undefined) {

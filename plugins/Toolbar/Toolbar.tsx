@@ -4,7 +4,7 @@ import { usePlugin, usePublishInterfaceCallback } from '../../core/host/hooks';
 import { useServerMessageEffect } from '../../core/server/ServerProvider';
 import { MODULE_NAME } from './moduleName';
 import { ProfilePopup } from './ProfilePopup';
-import { describeValue, readFiniteNumber } from './readValues';
+import { describeValue, readFiniteNumber } from '../../core/util/readValues';
 import { Tools } from './Tools';
 import type { ToolbarInterface } from './types';
 import { useToolbarLog } from './useToolbarLog';

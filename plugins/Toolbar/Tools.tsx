@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { usePlugin, usePluginTheme } from '../../core/host/hooks';
 import { MODULE_NAME } from './moduleName';
-import { describeValue, readFiniteNumber } from './readValues';
+import { describeValue, readFiniteNumber } from '../../core/util/readValues';
 import { useShareAppCallback } from './share';
 import type { ToolbarThemeIndex } from './types';
 import { useCoinsAndDailyReward } from './useCoinsAndDailyReward';

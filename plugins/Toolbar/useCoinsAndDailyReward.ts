@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import type { ClientLogger } from '../../core/plugins/ClientLog/ClientLog';
 import { useServerMessageEffect } from '../../core/server/ServerProvider';
 import { MODULE_NAME } from './moduleName';
-import { describeValue, readFiniteNumber } from './readValues';
+import { describeValue, readFiniteNumber } from '../../core/util/readValues';
 import type { DailyRewardRecord } from './types';
 
 export interface CoinsAndDailyReward {

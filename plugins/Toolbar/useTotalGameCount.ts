@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useServerMessageEffect } from '../../core/server/ServerProvider';
 import { MODULE_NAME } from './moduleName';
-import { describeValue, readFiniteNumber } from './readValues';
+import { describeValue, readFiniteNumber } from '../../core/util/readValues';
 import { useToolbarLog } from './useToolbarLog';
 import { useZupGetTotalGameCount } from './useZupGetTotalGameCount';
 

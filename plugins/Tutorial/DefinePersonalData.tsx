@@ -3,6 +3,7 @@ import { usePlugin, usePluginTheme } from '../../core/host/hooks';
 import { useManifest } from '../../core/manifest/Manifest';
 import type { PlayerAccount, UpdateProfile } from '../../core/plugins/Login/types';
 import { useServerMessageEffect } from '../../core/server/ServerProvider';
+import { readFiniteNumber, readTextOr as textOr } from '../../core/util/readValues';
 import type { DefinePersonalDataLayoutProps, TutorialThemeIndex } from './types';
 
 const NATIONS_FEATURE = 'Nations';
@@ -15,14 +16,6 @@ export function useIsShowingDefinePersonalData(): boolean {
   if (isPlayerInLobby !== true || !playerAccount) return false;
   const fields: Partial<Record<keyof PlayerAccount, unknown>> = playerAccount;
   return fields.fullName === '' || (features.includes(NATIONS_FEATURE) && fields.nationId === null);
-}
-
-function textOr<T>(value: unknown, otherwise: T): string | T {
-  return typeof value === 'string' ? value : otherwise;
-}
-
-function finiteOrUndefined(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
 /** The personal-data form's container: what the login and the referral service give it. */
@@ -64,8 +57,8 @@ function OpenDefinePersonalData({ useUpdateProfile }: { useUpdateProfile(): Upda
     avatarUpdateTime,
     useEditSignupReferralCode:
       typeof useEditSignupReferralCode === 'function' ? useEditSignupReferralCode : undefined,
-    numberOfGames: finiteOrUndefined(referral.numberOfGames),
-    referredRewardCoins: finiteOrUndefined(referral.referredRewardCoins),
+    numberOfGames: readFiniteNumber(referral.numberOfGames),
+    referredRewardCoins: readFiniteNumber(referral.referredRewardCoins),
   };
   return <DefinePersonalDataLayout {...props} />;
 }

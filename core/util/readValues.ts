@@ -3,6 +3,11 @@ export function readFiniteNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+/** The value when it is a text, else `otherwise`. */
+export function readTextOr<T>(value: unknown, otherwise: T): string | T {
+  return typeof value === 'string' ? value : otherwise;
+}
+
 /** A short, printable form of a value for a log line. */
 export function describeValue(value: unknown): string {
   // JSON would print NaN and Infinity as null.
