@@ -557,6 +557,34 @@ describe('tables', () => {
     expect(after.seats.map((entry) => entry.playerId)).not.toContain(leaver.playerId);
   });
 
+  it('reads a hand, sends raw frames and drops a link, each for one player', async () => {
+    const { view, playerId } = await player('tables-link-faults', 'Fault Sitter');
+    expect((await adminPost(fast.baseUrl, 'hand', { playerId })).status).toBe(404);
+    view.client.send(joinOrCreateGame());
+    await view.until((m) => m.action === 'TopCard');
+    const hand = await adminPost(fast.baseUrl, 'hand', { playerId });
+    expect(hand).toEqual({
+      status: 200,
+      body: { playerId, gameId: expect.any(String), cards: view.hand },
+    });
+
+    const frame = JSON.stringify({ action: 'NoSuchAction', note: '<b>x</b>' });
+    expect(await adminPost(fast.baseUrl, 'raw-frame', { playerId, frame, count: 3 })).toEqual({
+      status: 200,
+      body: { playerId, sent: 3 },
+    });
+    for (let i = 0; i < 3; i++) await view.until((m) => m.action === 'NoSuchAction' && m.note === '<b>x</b>');
+    expect((await adminPost(fast.baseUrl, 'raw-frame', { playerId, frame, count: 1001 })).status).toBe(400);
+
+    expect(await adminPost(fast.baseUrl, 'drop-link', { playerId })).toEqual({
+      status: 200,
+      body: { playerId, dropped: 1 },
+    });
+    expect(await view.client.closed).toBe(1006);
+    expect((await adminPost(fast.baseUrl, 'drop-link', { playerId })).status).toBe(404);
+    expect((await adminPost(fast.baseUrl, 'raw-frame', { playerId, frame })).status).toBe(404);
+  });
+
   it('deals the next game at a player’s table as arranged, once, with ids of its own', async () => {
     const { view, playerId } = await player('tables-next-deal', 'Arranged Sitter');
     const hand = ['Nine of Heart', 'Nine of Heart', 'Ace of Clubs', 'Queen of Spades'];

@@ -99,6 +99,12 @@
  * POST /admin/bot-chat     { playerId, content } -> { from, recipients } (a bot at that player's table, or
  *                          at the table whose game it saw end, sends `content` as it is, any JSON value, to the
  *                          table's players; 404 without a table, 409 without a bot at it)
+ * POST /admin/drop-link    { playerId } -> { playerId, dropped } (cuts each open link of that player at once,
+ *                          with no closing handshake, as a lost network would; dropped counts them)
+ * POST /admin/hand         { playerId } -> { playerId, gameId, cards } (the cards the player holds at the live
+ *                          table, as "UpdateCards" names them; 404 without a table, cards null before the deal)
+ * POST /admin/raw-frame    { playerId, frame: any text, count? (1 to 1000; 1) } -> { playerId, sent } (sends
+ *                          the text as it is, count times in one burst, on each open link of that player)
  * POST /admin/start-delay  { delayMs } (-1: never answer) -> { delayMs } ("JoinOrCreateGame" and "JoinGame"
  *                          are acted on this much later; a link that closes first drops its requests)
  */
@@ -210,6 +216,13 @@ async function readBody<K extends AdminBodyKind>(req: IncomingMessage, kind: K):
   const parsed = parseAdminBody(kind, await readJsonBody(req));
   if (!parsed.ok) throw new AdminError(400, parsed.reason);
   return parsed.value;
+}
+
+/** The player's open links; 404 when there is none. */
+function playerLinks(context: AdminContext, playerId: string): Session[] {
+  const links = [...context.sessions].filter((session) => session.playerId === playerId);
+  if (links.length === 0) throw new AdminError(404, `player ${playerId} has no open link`);
+  return links;
 }
 
 /** The account a body names by exactly one of playerId and deviceId. */
@@ -594,6 +607,35 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
       if (!outcome.ok) throw new AdminError(outcome.status, outcome.reason);
       context.log(`admin: bot ${outcome.from} chats to ${outcome.recipients.length} player(s)`);
       return { status: 200, body: { from: outcome.from, recipients: outcome.recipients } };
+    },
+  },
+  'drop-link': {
+    method: 'POST',
+    run: async (context, req) => {
+      const { playerId } = await readBody(req, 'dropLink');
+      const links = playerLinks(context, playerId);
+      for (const session of links) session.drop();
+      context.log(`admin: ${links.length} link(s) of player ${playerId} dropped`);
+      return { status: 200, body: { playerId, dropped: links.length } };
+    },
+  },
+  hand: {
+    method: 'POST',
+    run: async (context, req) => {
+      const { playerId } = await readBody(req, 'hand');
+      const table = context.tables.tableOf(playerId);
+      if (!table) throw new AdminError(404, `player ${playerId} sits at no table`);
+      return { status: 200, body: { playerId, gameId: table.gameId, cards: table.handOf(playerId) } };
+    },
+  },
+  'raw-frame': {
+    method: 'POST',
+    run: async (context, req) => {
+      const { playerId, frame, count = 1 } = await readBody(req, 'rawFrame');
+      const links = playerLinks(context, playerId);
+      for (const session of links) for (let i = 0; i < count; i++) session.sendRaw(frame);
+      context.log(`admin: ${count} raw frame(s) of ${frame.length} characters to player ${playerId}`);
+      return { status: 200, body: { playerId, sent: links.length * count } };
     },
   },
   'start-delay': {

@@ -79,6 +79,16 @@ export class Session {
     if (this.socket.readyState === this.socket.OPEN) this.socket.send(JSON.stringify(message));
   }
 
+  /** Sends a frame exactly as given, for tests that feed the client what no real server sends. */
+  sendRaw(frame: string): void {
+    if (this.socket.readyState === this.socket.OPEN) this.socket.send(frame);
+  }
+
+  /** Cuts the link at once, with no closing handshake, as a lost network would. */
+  drop(): void {
+    this.socket.terminate();
+  }
+
   /** Sends after `delayMs`, or at once for 0; dropped if the link closes first. */
   sendAfter(delayMs: number, message: ServerMessage): void {
     if (delayMs <= 0) {

@@ -42,6 +42,8 @@ interface FieldRule<T> {
   expected: string;
 }
 
+const MAX_RAW_FRAME_COUNT = 1000;
+
 function textUpTo(maxLength: number): FieldRule<string> {
   return {
     accepts: (value): value is string => typeof value === 'string' && value.length <= maxLength,
@@ -585,6 +587,14 @@ const ADMIN_SHAPES = {
     pnPlayerConfig: optional(orNull(pnPlayerConfig)),
   },
   botChat: { playerId, content: anyValue },
+  dropLink: { playerId },
+  hand: { playerId },
+  // Any text at all: the frames are meant to be malformed. The body's own limit bounds the size.
+  rawFrame: {
+    playerId,
+    frame: { accepts: (value): value is string => typeof value === 'string', expected: 'text' },
+    count: optional(wholeNumber(1, MAX_RAW_FRAME_COUNT)),
+  },
   chatMessages: {
     count: wholeNumber(1, MAX_ADDED_CHAT_MESSAGES),
     message: optional(chatText),
@@ -606,6 +616,9 @@ const CLOSED_ADMIN_BODIES: ReadonlySet<AdminBodyKind> = new Set<AdminBodyKind>([
   'trophy',
   'reputation',
   'deviceAccount',
+  'dropLink',
+  'hand',
+  'rawFrame',
   'account',
   'chatMessages',
   'botChat',

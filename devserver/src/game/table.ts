@@ -210,6 +210,12 @@ export class Table {
     }));
   }
 
+  /** The cards a seated player holds, or null before the deal or for someone not seated here. */
+  handOf(playerId: string): string[] | null {
+    const hand = this.state?.hands[this.seatIndex(playerId)];
+    return hand === undefined ? null : hand.map((card) => card.id);
+  }
+
   /** Whether its game was played to the end (or ended by a test). */
   get isOver(): boolean {
     return this.state?.phase === 'over';
