@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import { preloadAllScreens } from '../src/elements/lazyScreen/screenPreloads';
 import { loadFonts } from '../src/elements/theme/loadFonts';
 import appConfig from './app.json';
 import { App } from './startup/App';
@@ -9,7 +10,12 @@ import { App } from './startup/App';
 async function chooseRoot(): Promise<ComponentType> {
   if (__DEV__) {
     const { isGalleryAddress } = await import('../src/elements/gallery/gallerySections');
-    if (isGalleryAddress(location.search)) return (await import('../src/elements/gallery/Gallery')).Gallery;
+    if (isGalleryAddress(location.search)) {
+      const { Gallery } = await import('../src/elements/gallery/Gallery');
+      // Its pictures show every screen whole from the first drawing.
+      await preloadAllScreens();
+      return Gallery;
+    }
   }
   return App;
 }

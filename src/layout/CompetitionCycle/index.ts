@@ -1,15 +1,18 @@
 import type { CompetitionCycleTheme } from '../../../plugins/CompetitionCycle/types';
+import { lazyScreen } from '../../elements/lazyScreen/lazyScreen';
 import { CompetitionCycleLayout } from './CompetitionCycleLayout';
-import { LeaderboardLayout } from './LeaderboardLayout';
 
 export { CompetitionCycleLayout, RewardsDialog } from './CompetitionCycleLayout';
-export { CurrentCycleInfo } from './CurrentCycleInfo';
-export { getLeaderboardWindowGeometry } from './leaderboardGeometry';
-export { getTitleForBoard, LeaderboardLayout } from './LeaderboardLayout';
-export { PreviousCycleInfo } from './PreviousCycleInfo';
 
-/** The theme's "CompetitionCycle" entry: the prize dialog's host and the leaderboard window. */
+/**
+ * The theme's "CompetitionCycle" entry: the prize dialog's host and the leaderboard window, which comes in a
+ * chunk of its own (the leaderboard's parts are imported from their files, never from here).
+ */
 export const competitionCycleTheme = {
   CompetitionCycleLayout,
-  Leaderboard: LeaderboardLayout,
+  Leaderboard: lazyScreen(
+    () => import('./LeaderboardLayout'),
+    (module) => module.LeaderboardLayout,
+    'Leaderboard',
+  ),
 } satisfies CompetitionCycleTheme;

@@ -1,6 +1,6 @@
 import type { GamePlayTheme } from '../../../plugins/GamePlay/types';
+import { lazyScreen } from '../../elements/lazyScreen/lazyScreen';
 import { AnnounceVictoryButtonLayout } from './AnnounceVictoryButtonLayout';
-import { BigBangLayout } from './BigBang/BigBangLayout';
 import { DirectionArrowsLayout } from './DirectionArrows/DirectionArrowsLayout';
 import { DrawnCardsLayout } from './DrawPile/DrawnCardsLayout';
 import { DrawPileLayout } from './DrawPile/DrawPileLayout';
@@ -35,12 +35,25 @@ export { AnnounceVictoryButton, type AnnounceVictoryButtonProps } from './Announ
 export { getSwipeEasingFunc } from './SwipeArea/getSwipeEasingFunc';
 export { ShareEntranceCode, type ShareEntranceCodeProps } from './LocalPlayer/ShareEntranceCode';
 export { GiftImage, type GiftImageProps } from './GiftShop/GiftImage';
-export { GiftShop, type GiftShopProps } from './GiftShop/GiftShop';
+export type { GiftShopProps } from './GiftShop/GiftShop';
+// The gift shop opens from an opponent's profile only, and comes in a chunk of its own.
+export const GiftShop = lazyScreen(
+  () => import('./GiftShop/GiftShop'),
+  (module) => module.GiftShop,
+  'GiftShop',
+);
 
-/** The table's layouts, one per logic component of the game room; a missing member draws nothing. */
+/**
+ * The table's layouts, one per logic component of the game room; a missing member draws nothing. The table
+ * itself comes with start-up, as games start from the lobby often; the results come in a chunk of their own.
+ */
 export const gamePlayTheme: GamePlayTheme = {
   AnnounceVictoryButton: AnnounceVictoryButtonLayout,
-  BigBang: BigBangLayout,
+  BigBang: lazyScreen(
+    () => import('./BigBang/BigBangLayout'),
+    (module) => module.BigBangLayout,
+    'BigBang',
+  ),
   DirectionArrows: DirectionArrowsLayout,
   DrawPile: DrawPileLayout,
   DrawnCards: DrawnCardsLayout,

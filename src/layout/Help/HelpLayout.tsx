@@ -1,13 +1,28 @@
 import { useCallback } from 'react';
 import { useCommonRenderArea } from '../../../core/host/hooks';
 import type { HelpLayoutProps } from '../../../plugins/Help';
+import { lazyScreen } from '../../elements/lazyScreen/lazyScreen';
 import { ZIndex } from '../../elements/ZIndex/ZIndex';
 import { HelpChatSuccessDialog } from './chat/HelpChatSuccessDialog';
 import { HelpChatTool } from './chat/HelpChatTool';
-import { HelpChatWindow } from './chat/HelpChatWindow';
 import { useHelpChatSending } from './chat/useHelpChatSending';
-import { HelpManual } from './HelpManual';
-import { PlayRatingView } from './PlayRatingView';
+
+// The help chat's button is drawn from the start; the screens it and the lobby open come in chunks of their own.
+const HelpManual = lazyScreen(
+  () => import('./HelpManual'),
+  (module) => module.HelpManual,
+  'HelpManual',
+);
+const PlayRatingView = lazyScreen(
+  () => import('./PlayRatingView'),
+  (module) => module.PlayRatingView,
+  'PlayRatingView',
+);
+const HelpChatWindow = lazyScreen(
+  () => import('./chat/HelpChatWindow'),
+  (module) => module.HelpChatWindow,
+  'HelpChatWindow',
+);
 
 /**
  * The Help screens in the common render area: the rules manual, the play-rating view in front of it, and the

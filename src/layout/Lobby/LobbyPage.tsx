@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useText } from '../../../catalogue/useText';
 import { useScreenDimensions } from '../../../core/screen/ScreenDimensions';
+import { preloadScreensWhenIdle } from '../../elements/lazyScreen/preloadScreensWhenIdle';
 import { AvailableColor } from '../../elements/theme/colors';
 import { getMenuColumnBox } from './lobbyGeometry';
 import { MenuButton } from './MenuButton';
@@ -9,6 +10,7 @@ import { MenuButton } from './MenuButton';
 export const LOBBY_DRAWN_MARK = 'lobby-drawn';
 
 // The start-up benchmark reads the first drawing of the lobby in a run; later lobbies leave it alone.
+// Marked as the page is committed, just before the browser paints the frame that shows it.
 function markFirstDrawing() {
   if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
   if (performance.getEntriesByName?.(LOBBY_DRAWN_MARK, 'mark').length) return;
@@ -56,7 +58,9 @@ export function getLobbyMenuEntries({
 export function LobbyPage({ entries }: { entries: readonly LobbyMenuEntry[] }) {
   const dimensions = useScreenDimensions();
   const t = useText();
-  useEffect(markFirstDrawing, []);
+  useLayoutEffect(markFirstDrawing, []);
+  // Once the lobby shows, the screens it opens are fetched while the page is idle.
+  useEffect(() => preloadScreensWhenIdle(), []);
   return (
     <View testID="lobby-page" style={styles.page}>
       <ScrollView

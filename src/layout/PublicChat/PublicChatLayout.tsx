@@ -1,10 +1,21 @@
 import { useCallback } from 'react';
 import { useCommonRenderArea } from '../../../core/host/hooks';
 import type { PublicChatLayoutProps } from '../../../plugins/PublicChat/types';
+import { lazyScreen } from '../../elements/lazyScreen/lazyScreen';
 import { ZIndex } from '../../elements/ZIndex/ZIndex';
 import { ChatButtonLayout } from './button/ChatButtonLayout';
-import { MessageLikers } from './likers/MessageLikers';
-import { ChatWindowLayout } from './window/ChatWindowLayout';
+
+// Only the button is drawn from the start; the window and its likers come in chunks of their own.
+const ChatWindowLayout = lazyScreen(
+  () => import('./window/ChatWindowLayout'),
+  (module) => module.ChatWindowLayout,
+  'ChatWindowLayout',
+);
+const MessageLikers = lazyScreen(
+  () => import('./likers/MessageLikers'),
+  (module) => module.MessageLikers,
+  'MessageLikers',
+);
 
 /** The public chat's three parts in the common render area: the window, the likers dialog and the button. */
 export function PublicChatLayout({

@@ -1,6 +1,13 @@
 import type { ToolbarThemeIndex } from '../../../plugins/Toolbar/types';
-import { ProfilePopupLayout } from './ProfilePopupLayout/ProfilePopupLayout';
+import { lazyScreen } from '../../elements/lazyScreen/lazyScreen';
 import { ToolsLayout } from './ToolsLayout';
 
-/** The theme's "Toolbar" entry. */
-export const toolbarTheme: ToolbarThemeIndex = { ToolsLayout, ProfilePopupLayout };
+/** The theme's "Toolbar" entry; the own profile popup comes in a chunk of its own. */
+export const toolbarTheme: ToolbarThemeIndex = {
+  ToolsLayout,
+  ProfilePopupLayout: lazyScreen(
+    () => import('./ProfilePopupLayout/ProfilePopupLayout'),
+    (module) => module.ProfilePopupLayout,
+    'ProfilePopupLayout',
+  ),
+};

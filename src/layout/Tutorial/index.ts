@@ -1,11 +1,21 @@
 import type { TutorialThemeIndex } from '../../../plugins/Tutorial/types';
-import { DefinePersonalDataLayout } from './DefinePersonalData/DefinePersonalDataLayout';
-import { GamePlayTutorialLayout } from './GamePlayTutorialLayout';
-import { LobbyTutorialLayout } from './LobbyTutorialLayout';
+import { lazyScreen } from '../../elements/lazyScreen/lazyScreen';
 
-/** The theme's "Tutorial" entry. */
+/** The theme's "Tutorial" entry: shown to new players only, each screen in a chunk of its own. */
 export const tutorialTheme: TutorialThemeIndex = {
-  GamePlayTutorialLayout,
-  LobbyTutorialLayout,
-  DefinePersonalDataLayout,
+  GamePlayTutorialLayout: lazyScreen(
+    () => import('./GamePlayTutorialLayout'),
+    (module) => module.GamePlayTutorialLayout,
+    'GamePlayTutorialLayout',
+  ),
+  LobbyTutorialLayout: lazyScreen(
+    () => import('./LobbyTutorialLayout'),
+    (module) => module.LobbyTutorialLayout,
+    'LobbyTutorialLayout',
+  ),
+  DefinePersonalDataLayout: lazyScreen(
+    () => import('./DefinePersonalData/DefinePersonalDataLayout'),
+    (module) => module.DefinePersonalDataLayout,
+    'DefinePersonalDataLayout',
+  ),
 };

@@ -9,6 +9,7 @@ import type { RemotePlayerLayoutProps } from '../../../../plugins/GamePlay/types
 import { getColor } from '../../../elements/theme/colors';
 import { getFontFamily } from '../../../elements/theme/fonts';
 import { getTextSize } from '../../../elements/theme/textSize';
+import { lazyScreen } from '../../../elements/lazyScreen/lazyScreen';
 import { ZIndex } from '../../../elements/ZIndex/ZIndex';
 import { SkippedMove } from '../effects/SkippedMove';
 import { VictoryCup } from '../effects/VictoryCup';
@@ -19,11 +20,17 @@ import { CardCount } from './badges/CardCount';
 import { OfflineIcon } from './badges/OfflineIcon';
 import { TickingClock } from './clock/TickingClock';
 import { ProfileImage } from './ProfileImage';
-import { RemotePlayerProfilePopup } from './profile/RemotePlayerProfilePopup';
 import { RemainingCards } from './RemainingCards';
 import { getNameLabelBox, getSeatBox } from './seatGeometry';
 
 const warn = createConsoleLogger('RemotePlayer', 'warn');
+
+// Opened by a tap on the seat only; it and its gift shop come in a chunk of their own.
+const RemotePlayerProfilePopup = lazyScreen(
+  () => import('./profile/RemotePlayerProfilePopup'),
+  (module) => module.RemotePlayerProfilePopup,
+  'RemotePlayerProfilePopup',
+);
 
 const MAX_FIRST_NAME_LENGTH = 11;
 const BOT_ID_PREFIX = 'bot_';
