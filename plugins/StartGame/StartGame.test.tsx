@@ -189,6 +189,19 @@ describe('start operations', () => {
     expect(starts()).toHaveLength(2);
   });
 
+  it('refuses a request made after "Created" came but before it was drawn, as the lobby is still shown', () => {
+    const { starts, server } = start();
+    act(() => startGame.startSingle?.(40));
+    // The rest of a burst of taps: the answer has come, the lobby that took the taps has not gone yet.
+    act(() => {
+      server.push({ action: 'Created', gameId: 'g1' });
+      startGame.startSingle?.(40);
+    });
+    expect(starts()).toHaveLength(1);
+    act(() => startGame.startSingle?.(40));
+    expect(starts()).toHaveLength(2);
+  });
+
   it.each([
     ['no entrance code', (s: StartGameInterface) => s.createPrivateGame(40, '')],
     ['a code that is no text', (s: StartGameInterface) => s.joinPrivateGame(40, 12345 as unknown as string)],

@@ -80,6 +80,13 @@ function StartGamePlugin() {
 
   useEffect(() => stopTimer, [stopTimer]);
 
+  // An answer that lets the player in keeps refusing requests until it is drawn: till then the lobby is
+  // still on the screen, and the rest of a burst of taps on its buttons would ask again.
+  const [entries, setEntries] = useState(0);
+  useEffect(() => {
+    if (entries > 0) inProgress.current = false;
+  }, [entries]);
+
   const request = useCallback(
     (message: ServerMessage) => {
       server.send(message);
@@ -155,7 +162,9 @@ function StartGamePlugin() {
 
   useServerMessageEffect('StartGame', (message) => {
     if (message.action === 'Joined' || message.action === 'Created') {
-      finish(null);
+      stopTimer();
+      setInProgress(false);
+      setEntries((count) => count + 1);
     } else if (message.action === 'Error' && inProgress.current) {
       const code = message.errorCode;
       if (typeof code !== 'string' || OTHER_REQUESTS_ERRORS.includes(code)) return;

@@ -69,6 +69,32 @@ describe('Button press tracking', () => {
     }
   });
 
+  it('clicks once for a burst of taps that all come before the click’s turn, and again for a later tap', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { onClick, target, unmount } = setup();
+      const tap = () => {
+        fireEvent.mouseDown(target, { clientX: 10, clientY: 10, pageX: 10, pageY: 10, button: 0 });
+        fireEvent.mouseUp(target, { clientX: 10, clientY: 10, pageX: 10, pageY: 10, button: 0 });
+      };
+      tap();
+      tap();
+      tap();
+      act(() => vi.advanceTimersByTime(0));
+      expect(onClick).toHaveBeenCalledTimes(1);
+      tap();
+      act(() => vi.advanceTimersByTime(0));
+      expect(onClick).toHaveBeenCalledTimes(2);
+      // A click still waiting when the button goes does not come.
+      tap();
+      unmount();
+      act(() => vi.advanceTimersByTime(0));
+      expect(onClick).toHaveBeenCalledTimes(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each<[string, [number, number][], number]>([
     [
       'slide outside, lift',

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -60,6 +60,14 @@ export function Button({
   // Where the button's top-left corner is on the page, taken when the touch starts.
   const origin = useRef({ x: 0, y: 0 });
   const pressedNow = useRef(false);
+  // The click waiting for its turn: the releases of a fast burst all come before it, and make no more.
+  const pendingClick = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pendingClick.current !== null) clearTimeout(pendingClick.current);
+    },
+    [],
+  );
 
   const setPress = useCallback((value: boolean) => {
     pressedNow.current = value;
@@ -91,7 +99,12 @@ export function Button({
   };
 
   const onRelease = () => {
-    if (pressedNow.current && onClick && !downAndDumb) setTimeout(() => onClick(), 0);
+    if (pressedNow.current && onClick && !downAndDumb && pendingClick.current === null) {
+      pendingClick.current = setTimeout(() => {
+        pendingClick.current = null;
+        onClick();
+      }, 0);
+    }
     setPress(false);
   };
 

@@ -9,6 +9,7 @@ import { EditIcon } from '../../../elements/EditIcon/EditIcon';
 import { LanguagePicker } from '../../../elements/ProfilePickers/LanguagePicker';
 import { NationPicker } from '../../../elements/ProfilePickers/NationPicker';
 import { Clickable } from '../../../elements/UiKit/Clickable';
+import { useBackHandler } from '../../../elements/useBackHandler';
 import { Country } from './Country';
 import { FullName } from './FullName';
 import { Language } from './Language';
@@ -40,6 +41,8 @@ function PickerOverlay({
   children: ReactNode;
   testID: string;
 }) {
+  // Opened over the profile, it is the newest thing on the screen: the back key closes it, not the profile.
+  useBackHandler(onClose);
   return (
     <>
       <Clickable onClick={onClose} style={styles.cover}>

@@ -249,6 +249,21 @@ describe('country and language', () => {
     expect(view.sent('UpdateProfile')).toEqual([]);
     expect(screen.getByTestId('own-profile')).toBeTruthy();
   });
+
+  it.each([
+    ['nation-picker', 'own-profile-country-edit'],
+    ['language-picker', 'own-profile-language-edit'],
+  ])('closes the %s on the back key and leaves the profile open for the next one', async (picker, edit) => {
+    const view = await openProfile();
+    view.tap(edit);
+    expect(screen.getByTestId(picker)).toBeTruthy();
+    view.back();
+    expect(screen.queryByTestId(picker)).toBeNull();
+    expect(screen.getByTestId('own-profile')).toBeTruthy();
+    view.back();
+    expect(screen.queryByTestId('own-profile')).toBeNull();
+    expect(view.sent('UpdateProfile')).toEqual([]);
+  });
 });
 
 describe('picture', () => {
