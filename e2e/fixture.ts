@@ -8,6 +8,9 @@ export interface SuiteContext {
   game: RunningGameServer;
   /** Stops the local game server and starts it again on the same port. */
   restartGame(): Promise<void>;
+  /** Stops the local game server; `startGame` brings it back on the same port. */
+  stopGame(): Promise<void>;
+  startGame(): Promise<void>;
 }
 
 export interface SuiteOptions {
@@ -27,6 +30,10 @@ export function useGameServerAndBrowser(
   const context = {
     async restartGame() {
       await context.game.stop();
+      context.game = await startGameServer(inject('gamePort'), serverEnv);
+    },
+    stopGame: () => context.game.stop(),
+    async startGame() {
       context.game = await startGameServer(inject('gamePort'), serverEnv);
     },
   } as SuiteContext;

@@ -207,7 +207,7 @@ export class ServerConnection {
   private updateAllowedActions(message: ServerMessage): void {
     const read = readAllowedActions(message.allowedActions);
     if (!read) {
-      this.log('UpdateAllowedActions without a list of allowedActions, ignored');
+      this.log('UpdateAllowedActions without a usable list of allowedActions, ignored');
       return;
     }
     if (read.dropped > 0) this.log(`UpdateAllowedActions: ${read.dropped} malformed entries dropped`);

@@ -19,12 +19,26 @@ export function parseServerMessage(data: unknown): ParseResult {
   return { message: value as ServerMessage };
 }
 
-// Keeps the well-formed entries of an "UpdateAllowedActions" list; null when the list itself is unusable.
+/** A text action, and a number of cards, when given, that is a whole number of at least 0. */
+export function isAllowedAction(entry: unknown): entry is AllowedAction {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { action, numberOfCards } = entry as { action?: unknown; numberOfCards?: unknown };
+  return (
+    typeof action === 'string' &&
+    (numberOfCards === undefined ||
+      numberOfCards === null ||
+      (Number.isSafeInteger(numberOfCards) && (numberOfCards as number) >= 0))
+  );
+}
+
+/**
+ * Keeps the well-formed entries of an "UpdateAllowedActions" list (a text action, and a number of cards,
+ * when given, that is a whole number of at least 0); null when the list itself is unusable, or holds
+ * entries none of which is well-formed.
+ */
 export function readAllowedActions(value: unknown): { actions: AllowedAction[]; dropped: number } | null {
   if (!Array.isArray(value)) return null;
-  const actions = value.filter(
-    (entry): entry is AllowedAction =>
-      typeof entry === 'object' && entry !== null && typeof (entry as AllowedAction).action === 'string',
-  );
+  const actions = value.filter(isAllowedAction);
+  if (actions.length === 0 && value.length > 0) return null;
   return { actions, dropped: value.length - actions.length };
 }

@@ -75,8 +75,19 @@ function answer(session: Session, outcome: TableOutcome): void {
   if (!outcome.ok) session.fault(outcome.errorCode, outcome.reason);
 }
 
+/**
+ * Acts on a move, after the test switch's delay if one is set: a move whose link closes meanwhile is
+ * lost with the link, as one still on its way would be.
+ */
 function move(session: Session, move: Move): void {
-  answer(session, session.context.tables.move(loggedIn(session).playerId, move));
+  const { playerId } = loggedIn(session);
+  session.runAfter(session.context.switches.moveDelayMs, move.action, () => {
+    if (session.playerId === playerId) answer(session, session.context.tables.move(playerId, move));
+    else
+      session.log(
+        `${move.action} of player ${playerId} dropped: the link logged out or in as another player`,
+      );
+  });
 }
 
 /** A request's table; fields the client may leave out get the values it sends by default. */

@@ -585,6 +585,35 @@ describe('tables', () => {
     expect((await adminPost(fast.baseUrl, 'raw-frame', { playerId, frame })).status).toBe(404);
   });
 
+  it('holds moves for the move delay, and loses a held move with a link that closes first', async () => {
+    const { view, playerId } = await player('tables-move-delay', 'Slow Mover');
+    const plan = { hands: [['Nine of Heart', 'Four of Clubs']], top: 'Five of Heart', firstSeat: 0 };
+    await adminPost(fast.baseUrl, 'next-deal', { playerId, ...plan });
+    view.client.send(joinOrCreateGame());
+    await view.until((m) => m.action === 'TopCard');
+    await turnUp(view, [null]);
+    expect(await adminPost(fast.baseUrl, 'move-delay', { delayMs: 300 })).toEqual({
+      status: 200,
+      body: { delayMs: 300 },
+    });
+    const sent = Date.now();
+    view.client.send({ action: 'DrawCards', numberOfCards: 1 });
+    await view.until((m) => m.action === 'UpdateCards' && (m.cards as string[]).length === 3);
+    expect(Date.now() - sent).toBeGreaterThanOrEqual(290);
+
+    const nine = view.hand.find((id) => id.startsWith('Nine of Heart'))!;
+    view.client.send({ action: 'Play', card: nine });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await adminPost(fast.baseUrl, 'drop-link', { playerId });
+    await view.client.closed;
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect((await adminPost(fast.baseUrl, 'hand', { playerId })).body).toMatchObject({
+      cards: expect.arrayContaining([nine]),
+    });
+    expect((await adminPost(fast.baseUrl, 'move-delay', { delayMs: -1 })).status).toBe(400);
+    await adminPost(fast.baseUrl, 'move-delay', { delayMs: 0 });
+  });
+
   it('deals the next game at a player’s table as arranged, once, with ids of its own', async () => {
     const { view, playerId } = await player('tables-next-deal', 'Arranged Sitter');
     const hand = ['Nine of Heart', 'Nine of Heart', 'Ace of Clubs', 'Queen of Spades'];

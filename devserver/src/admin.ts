@@ -107,6 +107,8 @@
  *                          the text as it is, count times in one burst, on each open link of that player)
  * POST /admin/start-delay  { delayMs } (-1: never answer) -> { delayMs } ("JoinOrCreateGame" and "JoinGame"
  *                          are acted on this much later; a link that closes first drops its requests)
+ * POST /admin/move-delay   { delayMs } -> { delayMs } ("Play", "DrawCards", "Skip" and "SetSuit" are acted
+ *                          on this much later; a link that closes first loses its moves)
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { describePushConfig, type Account, type AccountStore } from './accounts.js';
@@ -644,6 +646,15 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; run: Route }> = {
       const { delayMs } = await readBody(req, 'startDelay');
       context.switches.startDelayMs = delayMs;
       context.log(`admin: start requests now wait ${delayMs} ms`);
+      return { status: 200, body: { delayMs } };
+    },
+  },
+  'move-delay': {
+    method: 'POST',
+    run: async (context, req) => {
+      const { delayMs } = await readBody(req, 'moveDelay');
+      context.switches.moveDelayMs = delayMs;
+      context.log(`admin: moves now wait ${delayMs} ms`);
       return { status: 200, body: { delayMs } };
     },
   },

@@ -1,5 +1,5 @@
 // Run-time switches that tests flip: client versions named at login, pong delay, refused logins, prices,
-// start delay.
+// start delay, move delay.
 import { NEVER_ANSWER_PING } from './config.js';
 import { COIN_GAMBLING_PRICES, COIN_GAMBLING_REWARDS } from './economy.js';
 import type { CoinGamblingPrices, CoinGamblingRewards } from './prices.js';
@@ -34,6 +34,8 @@ export class TestSwitches {
   readonly rewards: CoinGamblingRewards = COIN_GAMBLING_REWARDS;
   /** How long start requests wait; 0 acts at once, DROP_START_REQUESTS never. */
   startDelayMs = 0;
+  /** How long the moves of a game wait before they are acted on; 0 acts at once. */
+  moveDelayMs = 0;
   private readonly loginFaults = new Map<string, PendingFault>();
 
   constructor(options: TestSwitchesOptions) {

@@ -563,6 +563,7 @@ const ADMIN_SHAPES = {
   reputation: { playerId, reputation: wholeNumber(0, MAX_REPUTATION) },
   finishGame: { playerId, winner: oneOf(['player', 'opponent']) },
   startDelay: { delayMs: wholeNumber(DROP_START_REQUESTS, 10 * 60 * 1000) },
+  moveDelay: { delayMs: wholeNumber(0, 10 * 60 * 1000) },
   appMessage: {
     playerId: optional(playerId),
     id: anyValue,

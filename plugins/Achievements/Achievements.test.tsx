@@ -217,13 +217,25 @@ describe('bad input: one line, no throw', () => {
       'a text reputation is ignored',
       reputation('500'),
       (view) => expect(view.achievements().reputation).toBe(150),
-      'Achievements: Achievements.Reputation - reputation is not a finite number, ignored: "500"',
+      'Achievements: Achievements.Reputation - reputation is not a whole number of at least 0, ignored: "500"',
     ],
     [
       'a null reputation is ignored',
       reputation(null),
       (view) => expect(view.layouts.lobby.props().reputation).toBe(150),
-      'Achievements: Achievements.Reputation - reputation is not a finite number, ignored: null',
+      'Achievements: Achievements.Reputation - reputation is not a whole number of at least 0, ignored: null',
+    ],
+    [
+      'a negative reputation is ignored',
+      reputation(-1),
+      (view) => expect(view.achievements().reputation).toBe(150),
+      'Achievements: Achievements.Reputation - reputation is not a whole number of at least 0, ignored: -1',
+    ],
+    [
+      'a reputation beyond any count is ignored',
+      reputation(1e308),
+      (view) => expect(view.achievements().reputation).toBe(150),
+      'Achievements: Achievements.Reputation - reputation is not a whole number of at least 0, ignored: 1e+308',
     ],
     [
       'a trophy without a name is dropped',
@@ -257,6 +269,12 @@ describe('bad input: one line, no throw', () => {
         expect(view.analyticsOf('levelUp')).toEqual([]);
       },
       'Achievements: Achievements.ReputationLevelAchieved - reputationLevel is not a text, ignored',
+    ],
+    [
+      'a level message without an id is ignored',
+      levelReached('Silver', undefined),
+      (view) => expect(view.layouts.levelDialog.isDrawn()).toBe(false),
+      'Achievements: Achievements.ReputationLevelAchieved - no id, ignored',
     ],
   ])('%s', (_, message, check, line) => {
     const view = renderAchievements();

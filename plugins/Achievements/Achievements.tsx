@@ -3,6 +3,7 @@ import { definePlugin } from '../../core/host/definePlugin';
 import { usePlugin, usePluginTheme, usePublishInterfaceCallback } from '../../core/host/hooks';
 import { useServerMessageEffect } from '../../core/server/ServerProvider';
 import { AchievementsWindow } from './AchievementsWindow';
+import { describeValue, readCount } from '../../core/util/readValues';
 import { getReputationLevel, readTrophy } from './reputationLevels';
 import { ReputationLevelAchieved } from './ReputationLevelAchieved';
 import type { AchievementsInterface, AchievementsTheme, TrophyConfig } from './types';
@@ -29,9 +30,12 @@ function AchievementsPlugin() {
   useServerMessageEffect('Achievements', (message) => {
     switch (message.action) {
       case 'Achievements.Reputation': {
-        const value = message.reputation;
-        if (typeof value !== 'number' || !Number.isFinite(value)) {
-          log('Achievements.Reputation - reputation is not a finite number, ignored:', JSON.stringify(value));
+        const value = readCount(message.reputation);
+        if (value === undefined) {
+          log(
+            'Achievements.Reputation - reputation is not a whole number of at least 0, ignored:',
+            describeValue(message.reputation),
+          );
           break;
         }
         setReputation(value);

@@ -30,6 +30,11 @@ export function ReputationLevelAchieved({ reputation }: { reputation: number }) 
       log('Achievements.ReputationLevelAchieved - reputationLevel is not a text, ignored');
       return;
     }
+    // Only Accept closes the dialog, and it must name the level to the server.
+    if (id === undefined || id === null) {
+      log('Achievements.ReputationLevelAchieved - no id, ignored');
+      return;
+    }
     logLevelUp?.({ level: getLevelIndex(reputationLevels, reputationLevel), character: reputationLevel });
     // A newer level replaces the one shown; the replaced one is never acknowledged.
     setPending({ achievedLevel: reputationLevel, levelId: id });

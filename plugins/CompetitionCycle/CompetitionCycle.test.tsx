@@ -491,6 +491,11 @@ describe('cycle prizes', () => {
     ['a text', 'prize'],
     ['a list', [2, 300]],
     ['a number', 300],
+    ['place 0', { place: 0, coins: 300 }],
+    ['a negative place', { place: -1, coins: 300 }],
+    ['a place beyond any count', { place: 1e308, coins: 300 }],
+    ['negative coins', { place: 2, coins: -1e9 }],
+    ['part coins', { place: 2, coins: 2.5 }],
   ])('counts a prize with %s as none, logged', (_, cycleRewards) => {
     const view = renderCompetitionCycle();
     view.push(info({ place: 1, coins: 5000 }));

@@ -38,12 +38,13 @@ export function cleanLeaderboardReply(message: ServerMessage, log: Log): Leaderb
 /** The prize a "CompetitionCycleInfo" offers: null when there is none, or when it is malformed (logged). */
 export function readCycleRewards(value: unknown, log: Log): CycleRewards | null {
   if (value === null || value === undefined) return null;
+  // A place from 1 and a whole number of coins: anything else would be told as a prize.
   if (
     isRecord(value) &&
-    typeof value.place === 'number' &&
-    Number.isFinite(value.place) &&
-    typeof value.coins === 'number' &&
-    Number.isFinite(value.coins)
+    Number.isSafeInteger(value.place) &&
+    (value.place as number) >= 1 &&
+    Number.isSafeInteger(value.coins) &&
+    (value.coins as number) >= 0
   ) {
     return value as unknown as CycleRewards;
   }

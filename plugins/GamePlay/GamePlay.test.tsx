@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestPlatform } from '../../platform/testPlatform';
 import { LOCAL_PLAYER_ID, newGameId, renderGamePlay, serverMessages as m } from './testing/gamePlayTestKit';
+import { RECONNECTED_WAIT_MS } from './GamePlay';
 import { DONT_HAVE_ENOUGH_INFO } from './types';
 
 beforeEach(() => {
@@ -47,6 +48,27 @@ describe('game room', () => {
     expect(logLines().filter((line) => line.includes('without a gameId'))).toHaveLength(2);
   });
 
+  it.each([
+    [
+      'a text flag isTournament',
+      { isTournament: 'true' },
+      'with a flag isTournament that is not true or false',
+    ],
+    [
+      'a null flag isTournament',
+      { isTournament: null },
+      'with a flag isTournament that is not true or false',
+    ],
+    ['an entrance code that is no text', { entranceCode: 12345 }, 'with an entranceCode that is not a text'],
+  ])('ignores a game record with %s, keeping the room it is in', (_case, fields, problem) => {
+    const { push, gamePlay, logLines } = renderGamePlay();
+    const gameId = newGameId();
+    push(m.record('Joined', gameId));
+    push(m.record('Created', newGameId(), fields));
+    expect(gamePlay().currentGameInfo?.gameId).toBe(gameId);
+    expect(logLines()).toContain(`handleServerMessage - Error - action=Created ${problem}, ignored`);
+  });
+
   it('keeps the room and its hand on a "Reconnected" of the same game', () => {
     const { push, gamePlay, playingCards, advance, platform } = renderGamePlay();
     const gameId = newGameId();
@@ -57,6 +79,46 @@ describe('game room', () => {
     expect(gamePlay().currentGameInfo?.action).toBe('Reconnected');
     expect(playingCards.props().handCards.map((card) => card.id)).toEqual(['Nine of Heart', 'Two of Clubs']);
     expect(platform.analytics.events.filter((event) => event.name === 'GameReconnected')).toHaveLength(1);
+  });
+
+  const LOGIN_OK = { action: 'LoginOK', playerId: LOCAL_PLAYER_ID };
+  const END = { action: 'BigBANG', results: [{ playerId: LOCAL_PLAYER_ID, place: 1 }] };
+
+  it.each<[string, { action: string }[], boolean]>([
+    ['no "Reconnected" follows: the server no longer has the game', [], false],
+    ['"Reconnected" takes the game up again', [{ action: 'Reconnected' }], true],
+    ['"Reconnected" comes without a game id', [{ action: 'Reconnected', gameId: '' } as never], false],
+    ['the results are in before the link went down', [END], true],
+  ])('after a new login, keeps the room or closes it when %s', (_label, after, kept) => {
+    const { push, gamePlay, advance, logLines } = renderGamePlay();
+    const gameId = newGameId();
+    push(m.record('Created', gameId));
+    push(m.cards(['Nine of Heart', 'Two of Clubs']));
+    advance(0);
+    const results = after.filter((message) => message.action === 'BigBANG');
+    for (const message of results) push(message);
+    push(LOGIN_OK);
+    for (const message of after.filter((entry) => entry.action !== 'BigBANG')) push({ gameId, ...message });
+    advance(RECONNECTED_WAIT_MS - 1);
+    expect(gamePlay().isPlayerInGameRoom).toBe(true);
+    advance(1);
+    expect(gamePlay().isPlayerInGameRoom).toBe(kept);
+    expect(gamePlay().currentGameInfo?.gameId ?? null).toBe(kept ? gameId : null);
+    expect(logLines().some((line) => line.includes('did not take game'))).toBe(!kept);
+  });
+
+  it('waits for no game after a login in the lobby, nor for a room left before the wait is over', () => {
+    const { push, gamePlay, advance } = renderGamePlay();
+    push(LOGIN_OK);
+    advance(RECONNECTED_WAIT_MS);
+    expect(gamePlay().isPlayerInGameRoom).toBe(false);
+    const first = newGameId();
+    push(m.record('Created', first));
+    push(LOGIN_OK);
+    const second = newGameId();
+    push(m.record('Joined', second));
+    advance(RECONNECTED_WAIT_MS);
+    expect(gamePlay().currentGameInfo?.gameId).toBe(second);
   });
 
   it('starts afresh on a record of another game: a new hand, and the old table no longer merges', () => {

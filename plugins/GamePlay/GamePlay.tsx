@@ -1,17 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { definePlugin } from '../../core/host/definePlugin';
 import { usePlugin, usePublishInterfaceCallback } from '../../core/host/hooks';
+import { readAllowedActions } from '../../core/server/parseServerMessage';
 import { useServerMessageEffect } from '../../core/server/ServerProvider';
 import type { ServerMessage } from '../../core/server/types';
+import { readCount } from '../../core/util/readValues';
 import { usePlatform } from '../../platform/PlatformServices';
 import { usePlayers } from './players/usePlayers';
-import { readMoveInfo } from './readMessages';
+import { readGameRecord, readMoveInfo, readPlayedCard, readTopCard } from './readMessages';
 import { useVisualBigBangResults } from './results/useVisualBigBangResults';
 import { RoomComposition } from './RoomComposition';
 import { RoomMessages } from './room/RoomMessages';
 import { usePossibleCardToPlay } from './table/usePossibleCardToPlay';
 import type { CardString, GameInfo, GamePlayInterface } from './types';
 import { useGamePlayLog } from './useGamePlayLog';
+import { useLater } from './useLater';
 import { useSortCardsConfig } from './useSortCardsConfig';
 
 declare module '../../core/host/types' {
@@ -21,6 +24,11 @@ declare module '../../core/host/types' {
 }
 
 const GAME_RECORDS: readonly string[] = ['Created', 'Joined', 'Reconnected'];
+/**
+ * How long a room waits, after a new login, for the server to take its game up again with "Reconnected".
+ * A game the server no longer has (it ended meanwhile, or the server lost it) would leave a dead table.
+ */
+export const RECONNECTED_WAIT_MS = 5000;
 const KEEP_AWAKE_TAG = 'GamePlay';
 const NO_ADMINS: readonly string[] = Object.freeze([]);
 
@@ -52,15 +60,40 @@ function GamePlayPlugin() {
     useVisualBigBangResults(log);
   const { getCurrentSortCardsConfig, setSortCardsConfig } = useSortCardsConfig(log);
   const isPlayerInGameRoom = currentGameInfo !== null;
+  const { later: afterLogin, cancelAll: cancelRoomCheck } = useLater();
+  const roomCheck = useRef({ bigBangMessage, discard: () => {} });
+  roomCheck.current.bigBangMessage = bigBangMessage;
 
   useServerMessageEffect('GamePlay', (message) => {
+    if (message.action === 'UpdateAllowedActions' && !readAllowedActions(message.allowedActions)) {
+      // The room's readers would take it for a list that allows nothing.
+      log('handleServerMessage - Error - UpdateAllowedActions without a usable list, ignored');
+      return;
+    }
     if (!GAME_RECORDS.includes(message.action)) room.current?.deliver(message);
+    if (message.action === 'LoginOK') {
+      cancelRoomCheck();
+      const waiting = currentGame.current;
+      // A room whose results are in closes from the results screen.
+      if (waiting && !bigBangMessage) {
+        afterLogin(RECONNECTED_WAIT_MS, () => {
+          if (currentGame.current !== waiting || roomCheck.current.bigBangMessage) return;
+          log(
+            `handleServerMessage - the server did not take game ${waiting.gameId} up again after the login, closing the room`,
+          );
+          roomCheck.current.discard();
+        });
+      }
+    }
     if (GAME_RECORDS.includes(message.action)) {
-      const { action, gameId } = message;
-      if (typeof gameId !== 'string' || gameId === '') {
-        log(`handleServerMessage - Error - action=${action} without a gameId, ignored`);
+      const { action } = message;
+      const record = readGameRecord(message);
+      if ('problem' in record) {
+        log(`handleServerMessage - Error - action=${action} ${record.problem}, ignored`);
         return;
       }
+      const { gameId } = record.game;
+      cancelRoomCheck();
       log(
         `handleServerMessage - action=${action}, setting currentGameInfo and resetting announcementScheduled to false`,
       );
@@ -91,14 +124,20 @@ function GamePlayPlugin() {
         log('handleServerMessage - Error - MoveMade without a move (moveInfo), ignored');
         return;
       }
+      if (move.message.action === 'Play' && readPlayedCard(move) === null) {
+        log('handleServerMessage - Error - MoveMade plays no card, ignored');
+        return;
+      }
       if (loggedInPlayerId === undefined || move.playerId !== loggedInPlayerId) return;
       log(
         'handleServerMessage - action=MoveMade for current player, resetting announcementScheduled to false',
       );
       setIsAnnouncementScheduled(false);
+    } else if (message.action === 'TopCard' && readTopCard(message) === null) {
+      log('handleServerMessage - Error - TopCard names no card, ignored');
     } else if (message.action === 'Coins.UpdateCoins') {
-      const value = message.coins;
-      if (typeof value !== 'number' || !Number.isFinite(value)) {
+      const value = readCount(message.coins);
+      if (value === undefined) {
         log(`handleServerMessage - Error - Coins.UpdateCoins without a number of coins, ignored`);
         return;
       }
@@ -124,6 +163,7 @@ function GamePlayPlugin() {
     clearVisualBigBangResults();
     clearBigBangMessage();
   }, [log, clearPlayers, clearVisualBigBangResults, clearBigBangMessage]);
+  roomCheck.current.discard = discardCurrentGame;
 
   const highlightCard = useCallback(
     (cardString: CardString | null) => {

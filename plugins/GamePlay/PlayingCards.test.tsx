@@ -276,6 +276,33 @@ describe('cards from the server', () => {
     expect(t.ids()).toEqual(['Two of Clubs', 'Three of Clubs', 'Nine of Clubs']);
   });
 
+  it('does not bring back a card drawn by one list, played, and still awaited by a later list’s step', async () => {
+    const t = await table(['King of Spades', 'Three of Diamond', 'Six of Heart'], 'Six of Spades');
+    t.push(
+      m.cards(['King of Spades', 'Three of Diamond', 'Six of Heart', 'Three of Clubs', 'Two of Spades']),
+    );
+    t.advance(400);
+    t.play('Six of Heart');
+    t.push(m.play(LOCAL_PLAYER_ID, 'Six of Heart'));
+    // Sent after the play: its steps wait for the two cards the first list's steps are still bringing.
+    t.push(m.cards(['King of Spades', 'Three of Diamond', 'Three of Clubs', 'Two of Spades']));
+    t.advance(350);
+    expect(t.entry('Three of Clubs')).toEqual({ id: 'Three of Clubs' });
+    t.push(m.topCard('Three of Heart'));
+    t.push(m.allowed(null, PLAY));
+    const answer = t.play('Three of Clubs');
+    await t.settle();
+    expect(answer.value).toBe(true);
+    t.advance(2000);
+    expect(t.entry('Three of Clubs')).toMatchObject({ played: true });
+    expect(
+      t
+        .props()
+        .handCards.filter((card) => !card.played)
+        .map((card) => card.id),
+    ).toEqual(['Three of Diamond', 'Two of Spades', 'King of Spades']);
+  });
+
   it('drops duplicate ids and entries that are not texts, with a log line', async () => {
     const t = await table([], null);
     t.push({ action: 'UpdateCards', cards: ['Nine of Clubs', 'Nine of Clubs', 7, 'Two of Clubs_2'] });
@@ -288,6 +315,48 @@ describe('cards from the server', () => {
       'useHandCards - Error - UpdateCards: 1 entries are not texts',
       'useHandCards - Error - UpdateCards without a list of cards, ignored',
     ]);
+  });
+});
+
+describe('malformed hand lists', () => {
+  it.each([
+    ['no entry with a text action', [{ action: 42 }, null]],
+    ['a number of cards that is no count', [{ action: 'DrawCards', numberOfCards: '12' }]],
+    ['a part number of cards', [{ action: 'DrawCards', numberOfCards: 2.5 }]],
+  ])('keeps the right to play when a list has %s', async (_case, allowedActions) => {
+    const t = await table(['Nine of Clubs'], 'Nine of Heart');
+    t.push({ action: 'UpdateAllowedActions', playerId: null, allowedActions });
+    expect(t.props().isAllowedToPlay).toBe(true);
+    expect(t.logLines()).toContain(
+      'handleServerMessage - Error - UpdateAllowedActions without a usable list, ignored',
+    );
+  });
+
+  it('leaves out texts that name no card, with a log line', async () => {
+    const t = await table(['Nine of Clubs'], null);
+    t.push(m.cards(['Nine of Clubs', 'Eleven of Stars', '', 'Seven of', 'X of Heart', 'Two of Spades']));
+    t.advance(2000);
+    expect(t.ids()).toEqual(['Nine of Clubs', 'Two of Spades']);
+    expect(t.logLines().filter((line) => line.includes('names no card'))).toEqual([
+      'useHandCards - Error - UpdateCards names no card, dropped: "Eleven of Stars", "", "Seven of", "X of Heart"',
+    ]);
+  });
+
+  it.each([
+    ['isDealing', 'true'],
+    ['announcementPenalty', 1],
+  ])('ignores a list whose flag %s is %j, keeping the hand', async (flag, value) => {
+    const t = await table(['Nine of Clubs'], null);
+    t.push({
+      action: 'UpdateCards',
+      cards: ['Nine of Clubs', 'Two of Spades', 'Ten of Heart'],
+      [flag]: value,
+    });
+    t.advance(2000);
+    expect(t.ids()).toEqual(['Nine of Clubs']);
+    expect(t.logLines()).toContain(
+      `useHandCards - Error - UpdateCards with a flag ${flag} that is not true or false, ignored`,
+    );
   });
 });
 

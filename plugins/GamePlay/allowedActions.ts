@@ -1,3 +1,4 @@
+import { isAllowedAction } from '../../core/server/parseServerMessage';
 import type { AllowedAction } from '../../core/server/types';
 
 export type { AllowedAction };
@@ -5,14 +6,11 @@ export type { AllowedAction };
 /** The actions that give a player the right to move. */
 export const MOVE_ACTIONS: readonly string[] = ['Play', 'DrawCards', 'SetSuit', 'Skip'];
 
-// Every test takes what the server sent as it is: a missing list, or entries without a text action,
-// count as nothing allowed.
+// Every test takes what the server sent as it is: a missing list, or entries without a text action or
+// with a number of cards that is no count, count as nothing allowed.
 function entries(allowedActions: unknown): AllowedAction[] {
   if (!Array.isArray(allowedActions)) return [];
-  return allowedActions.filter(
-    (entry): entry is AllowedAction =>
-      typeof entry === 'object' && entry !== null && typeof (entry as AllowedAction).action === 'string',
-  );
+  return allowedActions.filter(isAllowedAction);
 }
 
 function allows(allowedActions: unknown, action: string): boolean {

@@ -242,6 +242,11 @@ describe('bad values from the server and the referral plugin', () => {
     { field: 'coins', action: 'Coins.UpdateCoins', raw: '"900"' },
     { field: 'coins', action: 'Coins.UpdateCoins', raw: '-1e400' },
     { field: 'coins', action: 'Coins.UpdateCoins', raw: '{"amount":900}' },
+    // Finite, but no balance or rating the server keeps.
+    { field: 'playRating', action: 'UpdatePlayRating', raw: '-1' },
+    { field: 'playRating', action: 'UpdatePlayRating', raw: '1e308' },
+    { field: 'coins', action: 'Coins.UpdateCoins', raw: '-1000000000' },
+    { field: 'coins', action: 'Coins.UpdateCoins', raw: '2.5' },
   ])('$action with $field $raw is logged and ignored', ({ field, action, raw }) => {
     const view = renderToolbar();
     view.push({ action: 'UpdatePlayRating', playRating: 1500 });
@@ -252,9 +257,37 @@ describe('bad values from the server and the referral plugin', () => {
     expect(view.props()).toMatchObject({ playRating: 1500, coins: 700 });
     const lines = view
       .logLines()
-      .filter((line) => line.startsWith(`${action} - ${field} is not a finite number`));
+      .filter((line) => line.startsWith(`${action} - ${field} is not a whole number of at least 0`));
     expect(lines).toHaveLength(2);
     expect(lines[1]).toContain('undefined');
+  });
+
+  it.each([
+    ['no reward', { daysInRow: 1 }],
+    ['a reward beyond any count', { reward: 1e308 }],
+    ['a part reward', { reward: 2.5 }],
+    ['a negative number of days', { reward: 10, daysInRow: -1 }],
+    ['days of another type', { reward: 10, daysInRow: '3' }],
+    ['a bonus above the reward', { reward: 10, daysInRow: 3, seriesReward: 50 }],
+    ['a next time that is no date', { reward: 10, timeForNextReward: 'tomorrow' }],
+  ])('logs and ignores a daily reward with %s, keeping the last one', (_case, fields) => {
+    const view = renderToolbar();
+    const next = '2026-12-28T00:00:00.000Z';
+    view.push({
+      action: 'DailyRewardReceived',
+      reward: 80,
+      daysInRow: 3,
+      seriesReward: 30,
+      timeForNextReward: next,
+    });
+    view.push({ action: 'DailyRewardReceived', ...fields });
+    expect(view.props()).toMatchObject({
+      reward: 80,
+      daysInRow: 3,
+      seriesReward: 30,
+      timeForNextReward: next,
+    });
+    expect(view.logLines().filter((line) => line.startsWith('DailyRewardReceived - '))).toHaveLength(1);
   });
 
   it('logs and ignores a count that is no finite number', () => {

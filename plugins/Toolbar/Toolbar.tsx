@@ -4,7 +4,7 @@ import { usePlugin, usePublishInterfaceCallback } from '../../core/host/hooks';
 import { useServerMessageEffect } from '../../core/server/ServerProvider';
 import { MODULE_NAME } from './moduleName';
 import { ProfilePopup } from './ProfilePopup';
-import { describeValue, readFiniteNumber } from '../../core/util/readValues';
+import { describeValue, readCount } from '../../core/util/readValues';
 import { Tools } from './Tools';
 import type { ToolbarInterface } from './types';
 import { useToolbarLog } from './useToolbarLog';
@@ -24,10 +24,10 @@ function ToolbarPlugin() {
 
   useServerMessageEffect(MODULE_NAME, (message) => {
     if (message.action !== 'UpdatePlayRating') return;
-    const value = readFiniteNumber(message.playRating);
+    const value = readCount(message.playRating);
     if (value === undefined) {
       log(
-        'UpdatePlayRating - playRating is not a finite number, ignored:',
+        'UpdatePlayRating - playRating is not a whole number of at least 0, ignored:',
         describeValue(message.playRating),
       );
       return;

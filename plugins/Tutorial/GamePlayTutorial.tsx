@@ -46,6 +46,8 @@ export function GamePlayTutorial({ skipGamePlayTutorial }: GamePlayTutorialProps
           log(
             `UpdateCards - Error - ${read.notTexts} entries are no texts, ${read.duplicates.length} listed twice; dropped`,
           );
+        if (read.notCards.length > 0)
+          log(`UpdateCards - Error - ${read.notCards.length} texts name no card; dropped`);
         setHandCards(read.cards);
       } else if (message.action === 'UpdateAllowedActions' && message.playerId === null) {
         if (!Array.isArray(message.allowedActions)) {

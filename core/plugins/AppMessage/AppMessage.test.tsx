@@ -90,6 +90,20 @@ describe('app messages', () => {
   });
 
   it.each([
+    ['no message', { id: 1 }],
+    ['a message that is no text', { id: 1, message: { text: 'hi' } }],
+    ['a title that is no text', { id: 1, message: 'hi', title: 42 }],
+    ['an accept link that is no text', { id: 1, message: 'hi', acceptLink: ['PROFILE'] }],
+    ['an accept title that is no text', { id: 1, message: 'hi', acceptButtonTitle: {} }],
+    ['a blocker flag that is not true or false', { id: 1, message: 'hi', blocker: 'yes' }],
+  ])('ignores a message with %s and shows the next good one', (_case, fields) => {
+    const { push } = start();
+    push(message(fields));
+    push(message({ id: 2, message: 'good' }));
+    expect(screen.getAllByText(/: /).map((node) => node.textContent)).toEqual(['default title: good']);
+  });
+
+  it.each([
     ['HELP_CHAT', ['help chat']],
     ['LEADERBOARD', ['leaderboard']],
     ['PROFILE', ['profile']],

@@ -28,6 +28,18 @@ export interface AppMessageLayoutProps {
 const APP_MESSAGE_ACTIONS = new Set(['AppMessage.AppMessageUpdated', 'AppMessage.UserMessageUpdated']);
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+const TEXT_FIELDS = ['title', 'acceptLink', 'acceptButtonTitle'] as const;
+const noLog = () => {};
+
+/** What makes a message no app message to show, or null when it is one: a text `message`, and the rest as given. */
+function findFault(message: ServerMessage): string | null {
+  if (typeof message.message !== 'string') return 'message is not a text';
+  const field = TEXT_FIELDS.find((name) => message[name] !== undefined && typeof message[name] !== 'string');
+  if (field) return `${field} is not a text`;
+  if (message.blocker !== undefined && typeof message.blocker !== 'boolean')
+    return 'blocker is not true or false';
+  return null;
+}
 
 export function useAcknowledgeAppMessage() {
   const server = useServer();
@@ -49,8 +61,15 @@ function AppMessagePlugin() {
   const [queue, setQueue] = useState<{ key: number; record: AppMessageRecord }[]>([]);
   const nextKey = useRef(0);
 
+  const log = usePlugin('ClientLog').createClientLogger?.('AppMessage') ?? noLog;
+
   useServerMessageEffect('AppMessage', (message) => {
     if (!APP_MESSAGE_ACTIONS.has(message.action)) return;
+    const fault = findFault(message);
+    if (fault) {
+      log(`${message.action} - Error - ${fault}, ignored`);
+      return;
+    }
     const entry = { key: nextKey.current++, record: message as AppMessageRecord };
     setQueue((before) => [...before, entry]);
   });

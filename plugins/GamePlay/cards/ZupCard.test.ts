@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sortCards } from './sortCards';
-import { getCardName, ZupCard, ZupCardFactory } from './ZupCard';
+import { getCardName, isCardString, ZupCard, ZupCardFactory } from './ZupCard';
 
 const card = (text: string) => ZupCardFactory.createFromString(text);
 
@@ -126,5 +126,24 @@ describe('hand order', () => {
       'bad card',
     ]);
     vi.restoreAllMocks();
+  });
+});
+
+describe('card texts from the server', () => {
+  it.each<[unknown, boolean, boolean]>([
+    ['Nine of Heart', true, true],
+    ['Two of Clubs_3', true, true],
+    ['X of Spades', false, true],
+    ['Eleven of Stars', false, false],
+    ['Eleven of Heart', false, false],
+    ['Seven of', false, false],
+    ['of', false, false],
+    ['', false, false],
+    ['<b>Nine of Heart</b>', false, false],
+    [42, false, false],
+    [null, false, false],
+  ])('%j is a hand card: %s, a top card: %s', (value, handCard, topCard) => {
+    expect(isCardString(value)).toBe(handCard);
+    expect(isCardString(value, { suitCard: true })).toBe(topCard);
   });
 });

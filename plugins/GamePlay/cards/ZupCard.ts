@@ -79,6 +79,18 @@ export class ZupCard {
   }
 }
 
+/**
+ * Whether a value from the server names a card someone can hold ("Nine of Heart", with or without a
+ * suffix), or with `suitCard` also the suit named after a Jack ("X of Heart"). Logs nothing.
+ */
+export function isCardString(value: unknown, { suitCard = false } = {}): value is CardString {
+  if (typeof value !== 'string') return false;
+  const parts = getCardName(value).split(' of ');
+  if (parts.length !== 2 || !SUITS.some((suit) => suit === parts[1])) return false;
+  if (parts[0] === SUIT_CARD_NUMBER) return suitCard;
+  return NUMBERS.some((number) => number === parts[0]);
+}
+
 const log = createConsoleLogger('GamePlay', 'warn');
 // One line per bad text, so a bad card in a hand that is judged on every message does not flood the log.
 const reported = new Set<string>();

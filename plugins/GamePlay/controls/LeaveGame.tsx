@@ -2,6 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { usePluginTheme } from '../../../core/host/hooks';
 import { useManifest } from '../../../core/manifest/Manifest';
 import { getIsAllowedToJoinGame } from '../allowedActions';
+import { readCardList } from '../hand/handCards';
+import { readBigBang } from '../results/readBigBang';
 import { useRoomMessageEffect } from '../room/useRoomMessageEffect';
 import { useLeaveGame } from '../turn/moveSenders';
 import type { GamePlayTheme } from '../types';
@@ -31,8 +33,11 @@ export function LeaveGame({ discardCurrentGame }: { discardCurrentGame(): void }
     'GamePlay.LeaveGame',
     (message) => {
       if (message.action === 'UpdateCards') {
-        if (Array.isArray(message.cards)) setHasCards(message.cards.length > 0);
+        const read = readCardList(message.cards);
+        if (read && read.notTexts === 0 && read.notCards.length === 0) setHasCards(read.cards.length > 0);
       } else if (message.action === 'BigBANG') {
+        // The results' own reader reports a malformed end.
+        if (!readBigBang(message)) return;
         // A game that ends before the room closes is closed from the results screen.
         leaving.current = false;
         setIsGameOver(true);

@@ -109,6 +109,16 @@ describe('leaving', () => {
       [m.cards(['Nine of Heart']), { action: 'BigBANG', results: [] }],
       true,
     ],
+    [
+      'after a malformed end, cards still in hand',
+      [m.cards(['Nine of Heart']), { action: 'BigBANG', results: [{ playerId: A, place: 'first' }] }],
+      false,
+    ],
+    [
+      'with an empty hand, then a list of no cards',
+      [m.cards(['Nine of Heart']), m.cards([]), m.cards([7, 'Eleven of Stars'] as never)],
+      true,
+    ],
   ])('%s is soft: %s', (_, messages, isSoftExit) => {
     const { pushAll, layouts } = atTable({ gamePlayConfig: penalty });
     pushAll(...messages);

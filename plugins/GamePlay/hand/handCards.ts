@@ -1,6 +1,7 @@
 // The hand as a list of entries, changed only through these functions: each gives the same list when
 // nothing changes and otherwise a new list that keeps the records it did not touch.
 import { sortCards } from '../cards/sortCards';
+import { isCardString } from '../cards/ZupCard';
 import type { CardString, HandCard, TableCard } from '../types';
 
 /** False when no top card is known, or when it is a suit card, a Seven or a Jack: the server judges. */
@@ -79,18 +80,48 @@ export function getCardsToAdd(
   return serverCards.filter((id) => !hasUnplayed(hand, id) && !onTheirWay.has(id));
 }
 
-/** The card texts of an "UpdateCards" list; duplicates and entries that are not texts are dropped. */
+/**
+ * Whether a drawing step may still put the card into the hand: the server's latest list holds it, and
+ * the hand has not changed it since the step was planned. A card that had no entry then must have none
+ * now (another step put it in, and it may have been played since); one held as played then (its play
+ * refused or lost) must still have that entry, or none.
+ */
+export function isStillLacking(
+  hand: readonly HandCard[],
+  id: CardString,
+  entryWhenPlanned: HandCard | undefined,
+  latestServerCards: ReadonlySet<CardString>,
+): boolean {
+  if (!latestServerCards.has(id)) return false;
+  const entry = hand.find((card) => card.id === id);
+  return entry === undefined || (entryWhenPlanned !== undefined && entry === entryWhenPlanned);
+}
+
+/** The ids of the unplayed entries that the server's list does not hold. */
+export function getUnplayedNotListed(
+  hand: readonly HandCard[],
+  serverCards: readonly CardString[],
+): CardString[] {
+  return hand.filter((entry) => !entry.played && !serverCards.includes(entry.id)).map((entry) => entry.id);
+}
+
+/**
+ * The card texts of an "UpdateCards" list; duplicates, entries that are not texts and texts that name no
+ * card are dropped.
+ */
 export function readCardList(
   value: unknown,
-): { cards: CardString[]; duplicates: CardString[]; notTexts: number } | null {
+): { cards: CardString[]; duplicates: CardString[]; notTexts: number; notCards: string[] } | null {
   if (!Array.isArray(value)) return null;
   const cards: CardString[] = [];
   const duplicates: CardString[] = [];
+  const notCards: string[] = [];
   let notTexts = 0;
   for (const entry of value) {
     if (typeof entry !== 'string') notTexts += 1;
+    else if (!isCardString(entry)) notCards.push(entry);
     else if (cards.includes(entry)) duplicates.push(entry);
     else cards.push(entry);
   }
-  return { cards, duplicates, notTexts };
+  return { cards, duplicates, notTexts, notCards };
 }

@@ -19,8 +19,10 @@ import {
   addCards,
   countUnplayed,
   getCardsToAdd,
+  getUnplayedNotListed,
   getIsSafeForOptimization,
   hasUnplayed,
+  isStillLacking,
   landCard,
   markPlayed,
   readCardList,
@@ -67,8 +69,10 @@ export function useHandCards({
   // Cards shown played before the server answered: a list from the server may still hold them.
   const onTheirWay = useRef(new Set<CardString>());
   const lastOptimistic = useRef<CardString | null>(null);
-  // Cards of plays left unanswered by a lost link: the server's next list tells whether they were played.
-  const unsure = useRef(new Set<CardString>());
+  // After a lost link the server's next list is the whole truth: plays and draws may have been lost
+  // either way, and a card in the hand that it does not hold goes.
+  const reconcileNext = useRef(false);
+  const latestServerCards = useRef<ReadonlySet<CardString>>(new Set());
   const { later } = useLater();
 
   useEffect(() => {
@@ -114,14 +118,28 @@ export function useHandCards({
         write(`${PREFIX} - Error - UpdateCards without a list of cards, ignored`);
         return;
       }
+      const badFlag = ['isDealing', 'announcementPenalty'].find(
+        (flag) => message[flag] !== undefined && typeof message[flag] !== 'boolean',
+      );
+      if (badFlag) {
+        write(`${PREFIX} - Error - UpdateCards with a flag ${badFlag} that is not true or false, ignored`);
+        return;
+      }
       if (read.duplicates.length > 0)
         write(`${PREFIX} - Error - UpdateCards lists a card twice, dropped: ${read.duplicates.join(', ')}`);
       if (read.notTexts > 0) write(`${PREFIX} - Error - UpdateCards: ${read.notTexts} entries are not texts`);
-      if (unsure.current.size > 0) {
-        const gone = [...unsure.current].filter((id) => !read.cards.includes(id));
-        unsure.current.clear();
+      if (read.notCards.length > 0)
+        write(
+          `${PREFIX} - Error - UpdateCards names no card, dropped: ${read.notCards.map(shortText).join(', ')}`,
+        );
+      latestServerCards.current = new Set(read.cards);
+      if (reconcileNext.current) {
+        reconcileNext.current = false;
+        const gone = getUnplayedNotListed(hand.current, read.cards);
         if (gone.length > 0) {
-          write(`${PREFIX} - played before the link was lost, taken out of the hand: ${gone.join(', ')}`);
+          write(
+            `${PREFIX} - not held at the server after the link was lost, taken out of the hand: ${gone.join(', ')}`,
+          );
           updateHand((now) => removeUnplayed(now, gone));
         }
       }
@@ -133,12 +151,18 @@ export function useHandCards({
         later(0, () => updateHand((now) => addCards(now, cards, sort.current)));
         return;
       }
-      // Each drawing step puts its card into the hand as it is then, so plays and landings in between stay.
-      cards.forEach((id, index) =>
+      // Each drawing step puts its card into the hand as it is then, so plays and landings in between stay;
+      // a card that another list's step put in and the player played since does not come back.
+      cards.forEach((id, index) => {
+        const planned = current.find((entry) => entry.id === id);
         later(DRAWING_CARD_ANIMATION_TIME * (index + 1), () =>
-          updateHand((now) => addCards(now, [id], sort.current)),
-        ),
-      );
+          updateHand((now) =>
+            isStillLacking(now, id, planned, latestServerCards.current)
+              ? addCards(now, [id], sort.current)
+              : now,
+          ),
+        );
+      });
     },
     [hand, later, updateHand],
   );
@@ -187,7 +211,7 @@ export function useHandCards({
     onConnectionStatus: (status) => {
       if (status !== ConnectionStatus.CONNECTED) return;
       // What was sent before the link went down may never have arrived; the server's next lists decide.
-      if (pending.current) unsure.current.add(pending.current.cardId);
+      reconcileNext.current = true;
       settlePending(false, 'reconnected');
       onTheirWay.current.clear();
       lastOptimistic.current = null;
@@ -235,4 +259,9 @@ export function useHandCards({
   );
 
   return { handCards, playCard, isAllowedToPlay, handleCardLanded };
+}
+
+/** A server text for a log line, cut short. */
+function shortText(text: string): string {
+  return JSON.stringify(text.length > 40 ? `${text.slice(0, 40)}…` : text);
 }

@@ -49,6 +49,17 @@ describe('"UpdatePlayers" merge', () => {
     expect(mergeUpdatePlayers(current, update(fields)).players).toBe(current);
   });
 
+  it.each([
+    ['a name that is no text', { playerId: 'x', playerName: 42, offline: false }],
+    ['no name', { playerId: 'x', offline: false }],
+    ['an offline flag that is no true or false', { playerId: 'x', playerName: 'X', offline: 'yes' }],
+  ])('marks no one removed for a list shortened by an entry with %s', (_case, entry) => {
+    const current = [A, B, C];
+    const out = mergeUpdatePlayers(current, update({ players: [entry] }));
+    expect(out.players).toBe(current);
+    expect(out.problem).toMatch(/too few others to tell who left/);
+  });
+
   it('drops entries without a player id, and says so', () => {
     const out = mergeUpdatePlayers([], update({ players: [A, { playerName: 'ghost' }, null] }));
     expect(out.players).toEqual([A]);

@@ -13,17 +13,21 @@ export interface MergeOutcome {
 }
 
 function isPlayer(entry: unknown): entry is Player {
+  if (typeof entry !== 'object' || entry === null) return false;
+  const { playerId, playerName, offline } = entry as Record<string, unknown>;
   return (
-    typeof entry === 'object' &&
-    entry !== null &&
-    typeof (entry as { playerId?: unknown }).playerId === 'string'
+    typeof playerId === 'string' &&
+    typeof playerName === 'string' &&
+    (offline === undefined || typeof offline === 'boolean')
   );
 }
 
 /**
  * Applies one "UpdatePlayers" to the list as the messages before left it: `leavers` drop those players;
  * otherwise a list at least as long replaces it as sent; a shorter list only marks the missing players
- * `removed` (and clears the mark of those present), keeping length, order and fields.
+ * `removed` (and clears the mark of those present), keeping length, order and fields. Entries without a
+ * text playerId and playerName, or with an offline flag of another type, are left out; when that leaves the
+ * list shorter than the current one, nothing changes.
  */
 export function mergeUpdatePlayers(current: readonly Player[], message: ServerMessage): MergeOutcome {
   const { leavers, players } = message;
@@ -45,6 +49,8 @@ export function mergeUpdatePlayers(current: readonly Player[], message: ServerMe
   const problem =
     sent.length === players.length ? undefined : `${players.length - sent.length} entries without a playerId`;
   if (sent.length >= current.length) return { kind: 'replaced', players: sent, leavers: [], problem };
+  // A list shortened by its own bad entries cannot tell who left.
+  if (problem) return none(`${problem}, and too few others to tell who left`);
   const present = new Set(sent.map((player) => player.playerId));
   const next = current.map((player) => {
     const copy: Player = { ...player };

@@ -80,6 +80,19 @@ describe('end of game', () => {
     expect(view.gamePlay().visualBigBangResults).toBeNull();
   });
 
+  it.each([
+    ['cards that are no list', { playerId: A, place: 1, cards: 42 }],
+    ['a card that names no card', { playerId: A, place: 1, cards: ['Nine of Heart', 'Eleven of Stars'] }],
+    ['a result that is no text', { playerId: A, place: 1, result: 7 }],
+    ['no place', { playerId: A }],
+  ])('ignores an end whose only result has %s: the game goes on', (_case, entry) => {
+    const { push, advance, gamePlay } = atTable();
+    push({ action: 'BigBANG', results: [entry] });
+    advance(2000);
+    expect(gamePlay().bigBangMessage).toBeNull();
+    expect(gamePlay().visualBigBangResults).toBeNull();
+  });
+
   it('ignores an end whose results are not a list, and leaves out malformed entries', () => {
     const { push, advance, gamePlay, logLines } = atTable();
     push({ action: 'BigBANG', results: 'A won' });

@@ -55,6 +55,29 @@ describe('opponent cards', () => {
   });
 });
 
+describe('malformed table cards', () => {
+  it('flies an opponent card once, however often it is played, with a log line', async () => {
+    const r = await room();
+    r.push(m.play('p-a', 'Nine of Heart'));
+    r.push(m.play('p-b', 'Nine of Heart'));
+    expect(r.props().opponentCards.map((card) => card.id)).toEqual(['Nine of Heart']);
+    expect(r.logLines()).toContain('useOpponentCards - Error - MoveMade plays Nine of Heart again, ignored');
+  });
+
+  it.each(['Eleven of Stars', 'of', '', 'X of Heart', '<b>Nine of Heart</b>'])(
+    'flies no opponent card %j and takes no top card of that name',
+    async (card) => {
+      const r = await room();
+      r.push(m.play('p-a', card));
+      expect(r.props().opponentCards).toEqual([]);
+      if (card !== 'X of Heart') {
+        r.push(m.topCard(card));
+        expect(r.props().firstTopCard).toBeNull();
+      }
+    },
+  );
+});
+
 describe('first top card', () => {
   it('is taken from the first "TopCard" only, and never comes back once a landing cleared it', async () => {
     const r = await room();

@@ -4,6 +4,7 @@ import { readMoveInfo, readPlayedCard } from '../readMessages';
 import { useRoomMessageEffect } from '../room/useRoomMessageEffect';
 import { getCardOrder } from '../tableOrder';
 import type { OpponentCard, TableCard } from '../types';
+import { useGamePlayLog } from '../useGamePlayLog';
 import { useStoredState } from '../useStoredState';
 
 const NONE: readonly OpponentCard[] = Object.freeze([]);
@@ -11,6 +12,7 @@ const NONE: readonly OpponentCard[] = Object.freeze([]);
 /** The cards the opponents play, in arrival order, until a later card lands on them. */
 export function useOpponentCards(gameId: string) {
   const loggedInPlayerId = usePlugin('Login').loggedInPlayerId;
+  const log = useGamePlayLog();
   const [opponentCards, , update] = useStoredState(NONE);
 
   useRoomMessageEffect(
@@ -20,7 +22,14 @@ export function useOpponentCards(gameId: string) {
       const card = readPlayedCard(move);
       if (!move || card === null || move.playerId === loggedInPlayerId) return;
       const tableOrder = getCardOrder(gameId);
-      update((current) => [...current, { id: card, playerId: move.playerId, tableOrder }]);
+      update((current) => {
+        // Every card has its own id: one on its way or on the pile cannot be played again.
+        if (current.some((entry) => entry.id === card)) {
+          log(`useOpponentCards - Error - MoveMade plays ${card} again, ignored`);
+          return current;
+        }
+        return [...current, { id: card, playerId: move.playerId, tableOrder }];
+      });
     },
     { relevantActions: 'MoveMade' },
   );

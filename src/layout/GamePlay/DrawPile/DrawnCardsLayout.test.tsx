@@ -68,8 +68,12 @@ describe('DrawnCardsLayout', () => {
     expect(shown.querySelector('img')?.getAttribute('src')).toContain('back-small');
     expect(shown.parentElement!.style.transform).toBe('translateX(150px) translateY(92.4px)');
     expect(layerOf('drawn-card')).toBe(10998);
-    // A tap on the pile right after the turn begins goes through the flying back.
-    expect(getComputedStyle(shown).pointerEvents).toBe('none');
+    // A tap on the pile right after the turn begins goes through the flying back and the view that
+    // moves it.
+    expect([shown.parentElement!, shown].map((node) => getComputedStyle(node).pointerEvents)).toEqual([
+      'none',
+      'none',
+    ]);
 
     t.advance(500);
     expect(card()).toBeNull();

@@ -43,5 +43,6 @@ export function DrawnCardsLayout({
 }
 
 const styles = StyleSheet.create({
-  flight: { position: 'absolute', zIndex: ZIndex.GamePlay.DrawnCard },
+  // The moving view covers the pile as the flight leaves it: it must let taps through too.
+  flight: { position: 'absolute', zIndex: ZIndex.GamePlay.DrawnCard, pointerEvents: 'none' },
 });
