@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-e2e', 'dist-e2e-*', 'dist-bench', 'coverage'] },
+  { ignores: ['node_modules', 'dist', 'dist-e2e', 'dist-e2e-*', 'dist-bench', 'dist-bench-*', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -44,7 +44,7 @@ export default defineConfig(({ mode }) => ({
         test: {
           name: 'devserver',
           environment: 'node',
-          include: ['devserver/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'],
+          include: ['devserver/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}', 'bench/**/*.test.ts'],
         },
       },
     ],

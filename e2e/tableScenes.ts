@@ -22,17 +22,7 @@ mkdirSync(SHOTS, { recursive: true });
 
 export const shot = (page: Page, name: string) => page.screenshot({ path: join(SHOTS, `${name}.png`) });
 
-// Plain cards: no Seven, Eight, Jack, Queen, Ace or Two of Clubs, so no bot move changes whose turn it is.
-export const PLAIN_BOT = [
-  'Three of Diamond',
-  'Four of Diamond',
-  'Five of Diamond',
-  'Nine of Spades',
-  'Ten of Diamond',
-  'King of Heart',
-];
-// Plain draws no hand of these scenes holds.
-export const PLAIN_DRAWS = ['Six of Diamond', 'Three of Clubs', 'Five of Spades', 'Nine of Diamond'];
+export { PLAIN_BOT, PLAIN_DRAWS } from './plainCards';
 
 export interface PlayerEntry {
   playerId: string;
