@@ -1,17 +1,17 @@
 // The least a react-native-web app can be: one full-screen view with one text. The bench sets the
 // client's start-up and download against this page, built and served the same way.
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
 const DRAWN_MARK = 'lobby-drawn';
 
-// Marked at the first drawing, as the lobby marks its own, so both are read alike.
+// Marked as the first drawing commits, as the lobby marks its own, so both are read alike.
 function markFirstDrawing() {
   if (performance.getEntriesByName(DRAWN_MARK, 'mark').length === 0) performance.mark(DRAWN_MARK);
 }
 
 function Floor() {
-  useEffect(markFirstDrawing, []);
+  useLayoutEffect(markFirstDrawing, []);
   return (
     <View style={styles.screen}>
       <Text style={styles.text}>Floor</Text>
