@@ -86,7 +86,8 @@ describe('the bench’s probes on fixture pages', () => {
     // A move in the handler or the next frame shows in the first frame, or, made by a frame request
     // after the sampler's own, in the one after; a timeout's in the first frame after it.
     const high = low + (moveAfter === 'frame' ? 2 : 1) * frame + 4;
-    expect(sample.delay).toBeGreaterThanOrEqual(low);
+    // The page's clocks are coarse, so a timer may seem to fire a fraction of a millisecond early.
+    expect(sample.delay).toBeGreaterThanOrEqual(low - 1);
     expect(sample.delay).toBeLessThanOrEqual(high);
     await page.context().close();
   });

@@ -10,14 +10,20 @@ const MARK_AT_MS = 300;
 
 // The mark is set 300 ms after navigation start (the page loads in far less over loopback); after it the
 // page fetches one more script, which was not needed for the first drawing and must not be counted.
-const EARLY_JS = `addEventListener('load', () => {
-  setTimeout(() => {
-    performance.mark('lobby-drawn');
-    const late = document.createElement('script');
-    late.src = '/late.js';
-    document.head.append(late);
-  }, Math.max(0, ${MARK_AT_MS} - performance.now()));
-});
+// A timer may fire a fraction of a millisecond before its time on the page's coarse clock, so it is
+// armed again until the time has come.
+const EARLY_JS = `function markWhenDue() {
+  const left = ${MARK_AT_MS} - performance.now();
+  if (left > 0) {
+    setTimeout(markWhenDue, left);
+    return;
+  }
+  performance.mark('lobby-drawn');
+  const late = document.createElement('script');
+  late.src = '/late.js';
+  document.head.append(late);
+}
+addEventListener('load', markWhenDue);
 // ${'padding so the script is worth compressing '.repeat(40)}
 `;
 const STYLE_CSS = `body { margin: 0; background: #10151c; color: #fff; }\n`;
