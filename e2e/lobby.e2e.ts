@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { adminGet, adminPost } from '../devserver/src/testing/admin';
 import { openClient, tapTestId as tap, waitForConsole, type ClientPage } from './browser';
 import { useGameServerAndBrowser } from './fixture';
+import { pause } from './tablePlayer';
 import { expectLikeReference, waitForPictures, steadyScreenshot } from './referencePictures';
 
 // The lobby as a new player meets it, against the local game server; screenshots in lobby-references/.
@@ -101,9 +102,10 @@ describe('the lobby against the local game server', () => {
     const field = friend.page.getByTestId('private-game-code');
     await field.fill('123');
     await expect(isShown(friend.page, LENGTH_ERROR)).resolves.toBe(true);
-    const sentBefore = friend.requests.length;
+    const joins = () => friend.sent.filter((message) => message.action === 'JoinGame').length;
     await tap(friend.page, 'private-game-join');
-    expect(friend.requests.length).toBe(sentBefore);
+    await pause(300);
+    expect(joins()).toBe(0);
     await field.fill(table.entranceCode!);
     await tap(friend.page, 'private-game-join');
     await until(
