@@ -2,6 +2,7 @@
 // mid-flight, while a play waits for the server's verdict and in a Seven chain. After each cut the client
 // must come back by itself, log in, take the game up again and show exactly the server's hand.
 import { describe, expect, inject, it } from 'vitest';
+import { seededRandom } from '../devserver/src/game/random';
 import { adminPost } from '../devserver/src/testing/admin';
 import { getLocalPlayerPosition } from '../src/layout/GamePlay/tableGeometry';
 import { openClient, tapTestId } from './browser';
@@ -64,18 +65,6 @@ const LONG_DEAL = {
 
 type DropKind = 'mid-deal' | 'mid-flight' | 'awaiting-verdict' | 'seven-chain' | 'opponent-flight';
 
-/** A small seeded generator (mulberry32), so a run can be replayed from its seed. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 const nameOf = (id: string) => id.split('_')[0]!;
 const isSeven = (id: string | undefined) => id !== undefined && nameOf(id).startsWith('Seven ');
 // Sevens, Jacks and named suits are judged by the server; the client plays on anything else at once.
@@ -99,7 +88,7 @@ describe('link drops during a game', () => {
     `comes back from ${DROPS} cuts with the server's hand and plays the games to their ends`,
     { timeout: 240000 },
     async () => {
-      const random = seeded(SEED);
+      const random = seededRandom(SEED);
       const log = (line: string) => console.log(`[link drops, seed ${SEED}] ${line}`);
       log(`replay with LINK_DROPS_SEED=${SEED}`);
       const client = await openClient(suite.browser, inject('clientUrl'));

@@ -3,24 +3,14 @@
 import { describe, expect, inject, it } from 'vitest';
 import { adminPost } from '../devserver/src/testing/admin';
 import { openClient, tapTestId } from './browser';
+import { NINE_TO_PLAY } from './plainCards';
 import { useGameServerAndBrowser } from './fixture';
-import { PLAIN_BOT } from './tableScenes';
 import { TablePlayer, pause, waitFor, type Message } from './tablePlayer';
 
 // The link's own retries wait 1, 2, 4 and 8 s, then 15 s each: just past the doubling, the next try is
 // some 14 s away, so a reconnection soon after the tap is the button's.
 const RETRIES_UNTIL_LONGEST_WAIT_MS = 1000 + 2000 + 4000 + 8000;
 const LONGEST_RETRY_WAIT_MS = 15000;
-
-const NINE_TO_PLAY = {
-  hands: [
-    ['Nine of Heart', 'Two of Spades', 'Four of Clubs', 'Six of Clubs', 'Ten of Spades', 'King of Clubs'],
-    PLAIN_BOT,
-    PLAIN_BOT,
-  ],
-  top: 'Five of Heart',
-  firstSeat: 0,
-};
 
 describe('the game server gone and back', () => {
   const suite = useGameServerAndBrowser({ DEVSERVER_TURN_MS: '60000', DEVSERVER_BOT_CHAT_PERCENT: '0' });

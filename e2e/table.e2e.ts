@@ -5,6 +5,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { getRemotePlayerPosition } from '../src/layout/GamePlay/seats';
 import { openClient, tapTestId } from './browser';
 import { useGameServerAndBrowser } from './fixture';
+import { NINE_TO_PLAY } from './plainCards';
 import { PLAIN_BOT } from './tableScenes';
 import { TablePlayer, fits, pause, waitFor, type Box } from './tablePlayer';
 
@@ -12,16 +13,6 @@ import { TablePlayer, fits, pause, waitFor, type Box } from './tablePlayer';
 const SHOTS = join(dirname(fileURLToPath(import.meta.url)), '..', 'test-results', 'table');
 mkdirSync(SHOTS, { recursive: true });
 
-// The player's turn first, with one card that fits: the Nine of Heart on the Five.
-const NINE_TO_PLAY = {
-  hands: [
-    ['Nine of Heart', 'Two of Spades', 'Four of Clubs', 'Six of Clubs', 'Ten of Spades', 'King of Clubs'],
-    PLAIN_BOT,
-    PLAIN_BOT,
-  ],
-  top: 'Five of Heart',
-  firstSeat: 0,
-};
 const near = (a: number, b: number, within = 1.5) => Math.abs(a - b) <= within;
 
 describe('the table against the local game server', () => {
