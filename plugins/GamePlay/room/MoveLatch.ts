@@ -7,14 +7,21 @@ import type { ServerMessage } from '../../../core/server/types';
  */
 export class MoveLatch {
   private sent = false;
+  private latest: { allowedActions: unknown } | null = null;
 
   readonly onMessage = (message: ServerMessage): void => {
-    if (message.action === 'UpdateAllowedActions' && message.playerId === null) this.sent = false;
+    if (message.action !== 'UpdateAllowedActions' || message.playerId !== null) return;
+    this.sent = false;
+    this.latest = { allowedActions: message.allowedActions };
   };
 
-  /** True when the move may be sent now; it then counts as sent. */
-  take(): boolean {
+  /**
+   * True when the move may be sent now; it then counts as sent. `permits` is asked of the latest list
+   * as it arrived: a handler drawn before that list reached the screen still holds the old permission.
+   */
+  take(permits?: (allowedActions: unknown) => boolean): boolean {
     if (this.sent) return false;
+    if (permits && this.latest && !permits(this.latest.allowedActions)) return false;
     this.sent = true;
     return true;
   }

@@ -124,4 +124,18 @@ describe('draw and skip operations', () => {
       { action: 'Start' },
     ]);
   });
+
+  it.each(PLACES)(
+    '%s: a handler drawn before the next list sends nothing once that list withdraws the move',
+    (_, operation, sent) => {
+      const { push, layouts, moves, call } = atTable();
+      push(m.allowed(null, { action: 'DrawCards', numberOfCards: 2 }, { action: 'Skip' }));
+      expect(call(operation(layouts))).toBe(true);
+      // A second tap lands after the answer has freed the latch but before the screen has redrawn.
+      const drawnBefore = operation(layouts);
+      push(m.allowed(null, { action: 'Play' }));
+      expect(call(drawnBefore)).toBe(false);
+      expect(moves()).toEqual([sent]);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { usePlugin } from '../../../core/host/hooks';
+import { getAllowedNumberOfCards, getIsAllowedToSkip, getIsAllowedToStart } from '../allowedActions';
 import { useMoveLatch } from '../room/MoveLatch';
 import type { MoveOperation } from '../types';
 import { useDrawCards, useZupSkipCallback, useZupStartGame } from './moveSenders';
@@ -7,6 +8,8 @@ import { useIsAllowedToSkip } from './useIsAllowedToSkip';
 import { useNrAllowedToDraw } from './useNrAllowedToDraw';
 
 const SWIPE = 'swipe';
+
+const mayDraw = (allowedActions: unknown): boolean => getAllowedNumberOfCards(allowedActions) > 0;
 
 /**
  * Drawing as the table offers it at `location`: nothing is sent unless the latest local list allows it
@@ -22,7 +25,7 @@ export function useDrawCardsOperation(location: string): {
   const logEvent = usePlugin('Analytics').logEvent;
   const handleDrawCards = useCallback(
     (trigger?: string) => {
-      if (!nrAllowedToDraw || !latch.take()) return false;
+      if (!nrAllowedToDraw || !latch.take(mayDraw)) return false;
       if (trigger === SWIPE) logEvent?.('SwipeDraw', { location });
       drawCards(nrAllowedToDraw);
       return true;
@@ -46,7 +49,7 @@ export function useSkipOperation(location: string | null): {
   const logEvent = usePlugin('Analytics').logEvent;
   const handleSkip = useCallback(
     (trigger?: string) => {
-      if (!isAllowedToSkip || !latch.take()) return false;
+      if (!isAllowedToSkip || !latch.take(getIsAllowedToSkip)) return false;
       if (trigger === SWIPE && location !== null) logEvent?.('SwipeSkip', { location });
       skip();
       return true;
@@ -56,11 +59,11 @@ export function useSkipOperation(location: string | null): {
   return { handleSkip, isAllowedToSkip };
 }
 
-/** Sends "Start", once until the next local list. */
+/** Sends "Start", once until the next local list, and only while the latest list offers it. */
 export function useStartGameOperation(): () => void {
   const start = useZupStartGame();
   const latch = useMoveLatch();
   return useCallback(() => {
-    if (latch.take()) start();
+    if (latch.take(getIsAllowedToStart)) start();
   }, [latch, start]);
 }
