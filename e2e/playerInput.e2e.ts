@@ -652,38 +652,22 @@ async function tapAndWait(page: Page, testID: string, shown: string): Promise<vo
   await page.getByTestId(shown).first().waitFor({ timeout: 10000 });
 }
 
+// A window opened from the lobby by one button, which the back key closes back to the lobby.
+function lobbyWindow(name: string, button: string, shown: string): BackCase {
+  return {
+    name,
+    lobbyOnly: true,
+    reach: (suite) => inLobby(suite, (player) => tapAndWait(player.page, button, shown)),
+    gone: { testID: shown },
+    stays: { testID: 'lobby-menu-play' },
+  };
+}
+
 const BACK_CASES: BackCase[] = [
-  {
-    name: 'the private game dialog',
-    lobbyOnly: true,
-    reach: (suite) =>
-      inLobby(suite, (player) => tapAndWait(player.page, 'lobby-menu-private-game', 'private-game-dialog')),
-    gone: { testID: 'private-game-dialog' },
-    stays: { testID: 'lobby-menu-play' },
-  },
-  {
-    name: 'the rules manual',
-    lobbyOnly: true,
-    reach: (suite) =>
-      inLobby(suite, (player) => tapAndWait(player.page, 'lobby-menu-game-rules', 'help-manual')),
-    gone: { testID: 'help-manual' },
-    stays: { testID: 'lobby-menu-play' },
-  },
-  {
-    name: 'the leaderboard',
-    lobbyOnly: true,
-    reach: (suite) =>
-      inLobby(suite, (player) => tapAndWait(player.page, 'lobby-menu-leaderboard', 'leaderboard-window')),
-    gone: { testID: 'leaderboard-window' },
-    stays: { testID: 'lobby-menu-play' },
-  },
-  {
-    name: 'the own profile',
-    lobbyOnly: true,
-    reach: (suite) => inLobby(suite, (player) => tapAndWait(player.page, 'toolbar-avatar', 'own-profile')),
-    gone: { testID: 'own-profile' },
-    stays: { testID: 'lobby-menu-play' },
-  },
+  lobbyWindow('the private game dialog', 'lobby-menu-private-game', 'private-game-dialog'),
+  lobbyWindow('the rules manual', 'lobby-menu-game-rules', 'help-manual'),
+  lobbyWindow('the leaderboard', 'lobby-menu-leaderboard', 'leaderboard-window'),
+  lobbyWindow('the own profile', 'toolbar-avatar', 'own-profile'),
   {
     name: 'the country picker over the own profile',
     lobbyOnly: true,

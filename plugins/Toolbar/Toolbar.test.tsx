@@ -2,6 +2,8 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderToolbar } from './testing/toolbarTestKit';
 
+const REWARD = { reward: 80, daysInRow: 3, seriesReward: 30, timeForNextReward: '2026-12-28T00:00:00.000Z' };
+
 beforeEach(() => {
   // The client logger prints every line it sends.
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -34,24 +36,14 @@ describe('the plugin and its interface', () => {
 
   it('keeps the next-reward time when the reward is cleared, and takes a new record whole', () => {
     const view = renderToolbar();
-    const next = '2026-12-28T00:00:00.000Z';
-    view.push({
-      action: 'DailyRewardReceived',
-      reward: 80,
-      daysInRow: 3,
-      seriesReward: 30,
-      timeForNextReward: next,
-    });
-    expect(view.props()).toMatchObject({
-      reward: 80,
-      daysInRow: 3,
-      seriesReward: 30,
-      timeForNextReward: next,
-    });
+    view.push({ action: 'DailyRewardReceived', ...REWARD });
+    expect(view.props()).toMatchObject(REWARD);
 
     act(() => view.props().clearDailyReward());
     const { reward, daysInRow, seriesReward, timeForNextReward } = view.props();
-    expect({ reward, daysInRow, seriesReward, timeForNextReward }).toEqual({ timeForNextReward: next });
+    expect({ reward, daysInRow, seriesReward, timeForNextReward }).toEqual({
+      timeForNextReward: REWARD.timeForNextReward,
+    });
 
     view.push({ action: 'DailyRewardReceived', reward: 0 });
     expect(view.props().timeForNextReward).toBeUndefined();
@@ -272,21 +264,9 @@ describe('bad values from the server and the referral plugin', () => {
     ['a next time that is no date', { reward: 10, timeForNextReward: 'tomorrow' }],
   ])('logs and ignores a daily reward with %s, keeping the last one', (_case, fields) => {
     const view = renderToolbar();
-    const next = '2026-12-28T00:00:00.000Z';
-    view.push({
-      action: 'DailyRewardReceived',
-      reward: 80,
-      daysInRow: 3,
-      seriesReward: 30,
-      timeForNextReward: next,
-    });
+    view.push({ action: 'DailyRewardReceived', ...REWARD });
     view.push({ action: 'DailyRewardReceived', ...fields });
-    expect(view.props()).toMatchObject({
-      reward: 80,
-      daysInRow: 3,
-      seriesReward: 30,
-      timeForNextReward: next,
-    });
+    expect(view.props()).toMatchObject(REWARD);
     expect(view.logLines().filter((line) => line.startsWith('DailyRewardReceived - '))).toHaveLength(1);
   });
 
