@@ -16,19 +16,30 @@ import { pause, waitFor } from '../tablePlayer';
 
 // The bench's in-page probes on small fixture pages whose answers are known.
 const FIXTURE_URL = 'http://bench-fixture.test/';
-// A box that, on pointerup, jumps 60 px up: in the handler, in the next frame, or after a timeout.
+// A box that, on pointerup, jumps 60 px up: in the handler, in the next frame, or after a timeout. The
+// page keeps the time of the release, of the move and of every frame, to say which frame showed it.
 const MOVER_PAGE = `<!doctype html><html><body style="margin:0">
 <div id="card" style="position:absolute;left:100px;top:300px;width:80px;height:120px;background:#38c"></div>
 <script>
   const card = document.getElementById('card');
-  const move = () => { card.style.transform = 'translateY(-60px)'; };
-  card.addEventListener('pointerup', () => {
+  const times = (window.fixtureTimes = { frames: [] });
+  const frame = () => { times.frames.push(performance.now()); requestAnimationFrame(frame); };
+  requestAnimationFrame(frame);
+  const move = () => { times.moved = performance.now(); card.style.transform = 'translateY(-60px)'; };
+  card.addEventListener('pointerup', (event) => {
+    times.released = event.timeStamp;
     const when = window.moveAfter;
     if (when === 'handler') move();
     else if (when === 'frame') requestAnimationFrame(move);
     else setTimeout(move, when);
   });
 </script></body></html>`;
+
+interface FixtureTimes {
+  frames: number[];
+  released?: number;
+  moved?: number;
+}
 
 let browser: Browser;
 beforeAll(async () => {
@@ -83,12 +94,18 @@ describe('the bench’s probes on fixture pages', () => {
       return move?.done ? move : undefined;
     }, 'the sampler');
     expect(sample.seenAtRelease).toBe(true);
-    // A move in the handler or the next frame shows in the first frame, or, made by a frame request
-    // after the sampler's own, in the one after; a timeout's in the first frame after it.
-    const high = low + (moveAfter === 'frame' ? 2 : 1) * frame + 4;
     // The page's clocks are coarse, so a timer may seem to fire a fraction of a millisecond early.
     expect(sample.delay).toBeGreaterThanOrEqual(low - 1);
-    expect(sample.delay).toBeLessThanOrEqual(high);
+    // The sampler must see the move in the first frame after it was made. Frames are read from the
+    // page rather than assumed regular: a busy machine may run one late.
+    const times = await page.evaluate(
+      () => (window as unknown as { fixtureTimes: FixtureTimes }).fixtureTimes,
+    );
+    const seenAt = times.released! + sample.delay!;
+    expect(seenAt).toBeGreaterThanOrEqual(times.moved!);
+    // The page's frame callback runs just before the sampler's in the same frame.
+    const framesMissed = times.frames.filter((t) => t > times.moved! && t < seenAt - 2);
+    expect(framesMissed).toEqual([]);
     await page.context().close();
   });
 

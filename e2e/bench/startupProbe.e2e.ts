@@ -5,11 +5,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { measureStartup } from '../../bench/startup';
 import { gzipSize } from '../../bench/stats';
 import { launchBrowser } from '../browser';
+import { waitFor } from '../tablePlayer';
 
 const MARK_AT_MS = 300;
 
 // The mark is set 300 ms after navigation start (the page loads in far less over loopback); after it the
-// page fetches one more script, which was not needed for the first drawing and must not be counted.
+// page fetches one more script, which was not needed for the first drawing and must not be counted; its
+// address tells the test when the page marked, by the page's own clock.
 // A timer may fire a fraction of a millisecond before its time on the page's coarse clock, so it is
 // armed again until the time has come.
 const EARLY_JS = `function markWhenDue() {
@@ -18,9 +20,10 @@ const EARLY_JS = `function markWhenDue() {
     setTimeout(markWhenDue, left);
     return;
   }
+  const markedAt = performance.now();
   performance.mark('lobby-drawn');
   const late = document.createElement('script');
-  late.src = '/late.js';
+  late.src = '/late.js?markedAt=' + markedAt;
   document.head.append(late);
 }
 addEventListener('load', markWhenDue);
@@ -42,10 +45,14 @@ describe('the start-up measure', () => {
   let server: Server;
   let browser: Browser;
   let baseUrl = '';
+  let markedAt = Number.NaN;
 
   beforeAll(async () => {
     server = createServer((req, res) => {
-      const file = FILES[req.url ?? ''];
+      const url = new URL(req.url ?? '/', 'http://probe');
+      const at = url.searchParams.get('markedAt');
+      if (at !== null) markedAt = Number(at);
+      const file = FILES[url.pathname];
       if (!file) {
         res.writeHead(404).end();
         return;
@@ -67,11 +74,16 @@ describe('the start-up measure', () => {
   it('reads the mark at 300 ms and counts what came before it', async () => {
     const sample = await measureStartup(browser, `${baseUrl}/`);
     expect(sample.error).toBeUndefined();
-    // The mark's own time, so never under 300 ms; a timer in a headless page fires within a few ms of its
-    // time, and 60 ms leaves room for a busy machine. A measure taken from node (around the navigation,
-    // or when a poll saw the mark) would add the browser's own start and the polling on top.
+    // The mark's own time, so never under 300 ms, and the time the page itself saw when it marked: a
+    // measure taken from node (around the navigation, or when a poll saw the mark) would add the
+    // browser's own start and the polling on top, however busy the machine.
     expect(sample.ms).toBeGreaterThanOrEqual(MARK_AT_MS);
-    expect(sample.ms).toBeLessThan(MARK_AT_MS + 60);
+    const marked = await waitFor(
+      () => (Number.isNaN(markedAt) ? undefined : markedAt),
+      'the late script',
+      2000,
+    );
+    expect(Math.abs(sample.ms - marked)).toBeLessThan(1);
     expect(
       sample.downloads.map(({ url, kind, gzipBytes }) => [new URL(url).pathname, kind, gzipBytes]).sort(),
     ).toEqual([
