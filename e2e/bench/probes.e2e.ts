@@ -67,6 +67,18 @@ async function frameInterval(page: Page): Promise<number> {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
+/** Clicks the box with the sampler watching the first selector found, and waits for its answer. */
+async function clickAndSample(page: Page, selectors: string[], withinMs: number) {
+  await page.evaluate(
+    probeScript(watchMoveAfterRelease, { selectors, toward: { x: 140, y: 0 }, minShift: 10, withinMs }),
+  );
+  await page.mouse.click(140, 360);
+  return waitFor(async () => {
+    const move = await runProbe(page, readMove);
+    return move?.done ? move : undefined;
+  }, 'the sampler');
+}
+
 describe('the bench’s probes on fixture pages', () => {
   it.each([
     { moveAfter: 'handler' as const, low: 0 },
@@ -80,19 +92,7 @@ describe('the bench’s probes on fixture pages', () => {
       (when) => ((window as unknown as { moveAfter: unknown }).moveAfter = when),
       moveAfter,
     );
-    await page.evaluate(
-      probeScript(watchMoveAfterRelease, {
-        selectors: ['#card'],
-        toward: { x: 140, y: 0 },
-        minShift: 10,
-        withinMs: 2000,
-      }),
-    );
-    await page.mouse.click(140, 360);
-    const sample = await waitFor(async () => {
-      const move = await runProbe(page, readMove);
-      return move?.done ? move : undefined;
-    }, 'the sampler');
+    const sample = await clickAndSample(page, ['#card'], 2000);
     expect(sample.seenAtRelease).toBe(true);
     // The page's clocks are coarse, so a timer may seem to fire a fraction of a millisecond early.
     expect(sample.delay).toBeGreaterThanOrEqual(low - 1);
@@ -112,19 +112,7 @@ describe('the bench’s probes on fixture pages', () => {
   it('reports no move when nothing moves', async () => {
     const page = await fixturePage(MOVER_PAGE);
     await page.evaluate(() => ((window as unknown as { moveAfter: unknown }).moveAfter = 60000));
-    await page.evaluate(
-      probeScript(watchMoveAfterRelease, {
-        selectors: ['#gone', '#card'],
-        toward: { x: 140, y: 0 },
-        minShift: 10,
-        withinMs: 300,
-      }),
-    );
-    await page.mouse.click(140, 360);
-    const sample = await waitFor(async () => {
-      const move = await runProbe(page, readMove);
-      return move?.done ? move : undefined;
-    }, 'the sampler');
+    const sample = await clickAndSample(page, ['#gone', '#card'], 300);
     expect(sample).toMatchObject({ seenAtRelease: true });
     expect(sample.delay).toBeUndefined();
     await page.context().close();
