@@ -204,6 +204,8 @@ describe('the toolbar in the lobby and at the table', () => {
     const codeBox = host.page.getByTestId('entrance-code');
     await codeBox.waitFor({ timeout: 5000 });
     const button = (await codeBox.locator(':scope > div').last().boundingBox())!;
+    // The browser's clipboard outlives the earlier test's share: empty it, so only this share can fill it.
+    await host.page.evaluate(() => navigator.clipboard.writeText(''));
     await host.page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
     // The code's share shows no dialog of its own: the clipboard tells that it went.
     const copied = await waitFor(async () => {
